@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time values only. Runtime settings (gateway endpoint, keys, links) are read and
+// validated in src/config.ts from EXPO_PUBLIC_* variables, which Metro inlines.
+const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'veskapp';
+const merchantIdentifier = process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.com.example.veskapp';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vesk',
+  slug: 'vesk-app',
+  scheme,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.example.veskapp', supportsTablet: false, buildNumber: '1' },
+  android: { package: 'com.example.veskapp', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Vesk', lang: 'fr' },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: false }],
+    ['@sentry/react-native/expo', { organization: 'example-org', project: 'vesk-app' }],
+    ['@batch.com/react-native-plugin', { androidApiKey: 'ANDROID_KEY', iosApiKey: 'IOS_KEY' }],
+  ],
+  experiments: { typedRoutes: true },
+});

@@ -1,0 +1,32 @@
+const immerCjs = { '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js' }; // immer 11's RN build is ESM
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest'; // the default one is machine-wide
+// Tests never live under src/app/: expo-router would take them for routes.
+const appTests = ['<rootDir>/src/**/*.test.ts?(x)'];
+
+module.exports = {
+  projects: [
+    {
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      cacheDirectory,
+      testMatch: appTests,
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/jest.setup.native.js'],
+      moduleNameMapper: immerCjs,
+    },
+    {
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      cacheDirectory,
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      moduleNameMapper: immerCjs,
+    },
+    {
+      displayName: 'node',
+      cacheDirectory,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/gateway/**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+
+import { CatalogItemType } from '@/api/enums';
+import type { CatalogTag, CustomerProfile } from '@/api/types';
+
+type CustomerForFilter = Pick<CustomerProfile, 'isStudent' | 'lastOrderDate'>;
+
+/** A student request of any status, and no order yet today on the phone's clock. */
+export function isOfferedSetMenus(me: CustomerForFilter | null | undefined, now: Date): boolean {
+  if (!me?.isStudent) return false;
+  if (!me.lastOrderDate) return true;
+  const lastOrder = dayjs(me.lastOrderDate);
+  return !(lastOrder.isValid() && lastOrder.isSame(dayjs(now), 'day'));
+}
+
+export function filterCatalogTags<T extends Pick<CatalogTag, 'catalogItems'>>(
+  tags: readonly T[],
+  me: CustomerForFilter | null | undefined,
+  now: Date,
+): T[] {
+  const withItems = tags.filter((tag) => tag.catalogItems.length > 0);
+  if (isOfferedSetMenus(me, now)) return withItems;
+  return withItems.filter((tag) => tag.catalogItems[0]?.type === CatalogItemType.Dish);
+}

@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+import isToday from 'dayjs/plugin/isToday';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import * as SplashScreen from 'expo-splash-screen';
+
+export function setUpDates(): void {
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  dayjs.extend(isToday);
+  // Only `dayjs.tz()` reads this; every day test and shown time of the app uses the phone's clock.
+  dayjs.tz.setDefault('Europe/Paris');
+}
+
+export function holdSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.error('error', error));
+}

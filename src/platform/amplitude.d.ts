@@ -1,0 +1,3 @@
+import type { AmplitudeClient } from './amplitude.types';
+
+export declare const amplitudeClient: AmplitudeClient;

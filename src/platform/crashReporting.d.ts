@@ -1,0 +1,3 @@
+import type { CrashReporting } from './crashReporting.types';
+
+export declare const crashReporting: CrashReporting;

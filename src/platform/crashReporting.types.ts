@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+export interface CrashReporting {
+  /** Starts crash reporting with navigation tracing; called once, before any screen. */
+  init(): void;
+  /** Lets the navigation tracing follow the root navigation container. */
+  registerNavigationContainer(container: unknown): void;
+  /** The root component, wrapped so that render errors are reported. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  captureException(error: unknown): void;
+}

@@ -1,0 +1,33 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './icons/Icon';
+import { Colors, HeadingDetails } from './tokens';
+
+export const StackHeader = memo(function StackHeader({ title }: { title?: string }) {
+  const router = useRouter();
+  return (
+    <View style={styles.row}>
+      <Icon name="ChevronLeft" size={24} onPress={() => router.back()} accessibilityLabel="Retour" testID="stack-back" />
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={styles.spacer} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  title: { ...HeadingDetails.h4, color: Colors.brand.brandDark, flexShrink: 1, textAlign: 'center' },
+  spacer: { width: 24 },
+});

@@ -1,0 +1,156 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../tokens';
+import { BottomSheetHeader } from './BottomSheetHeader';
+
+/* eslint-disable @typescript-eslint/no-redeclare -- each value and its type share one name on purpose */
+export const ModalSize = { SMALL: '50%', BIG: '90%' } as const;
+export type ModalSize = (typeof ModalSize)[keyof typeof ModalSize];
+
+/** What the owner of a `Modal` holds to drive it. */
+export type ModalHandle = { present: () => void; close: () => void };
+
+export type ModalPressBehavior = 'close' | 'none';
+
+export type ModalProps = {
+  ref?: Ref<ModalHandle>;
+  size: ModalSize;
+  headerTitle?: string;
+  hasCloseCross?: boolean;
+  backgroundColor?: string;
+  onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
+  pressBehavior?: ModalPressBehavior;
+  children?: ReactNode;
+};
+
+const SHEET_RADIUS = 20;
+
+export function Modal({
+  ref,
+  size,
+  headerTitle,
+  hasCloseCross = true,
+  backgroundColor = Colors.brand.beige,
+  onDismiss,
+  enablePanDownToClose = true,
+  pressBehavior,
+  children,
+}: ModalProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const presentedRef = useRef(false);
+  const onDismissRef = useRef(onDismiss);
+  useLayoutEffect(() => {
+    onDismissRef.current = onDismiss;
+  });
+
+  // Snap point, backdrop press and handle look belong to the sheet's first drawing.
+  const [initial] = useState(() => ({
+    snapPoints: [size],
+    pressBehavior: pressBehavior ?? 'close',
+    handleOpacity: enablePanDownToClose ? 0.2 : 0,
+  }));
+  // The sheet's own key in the host: closing never reaches another owner's sheet.
+  const name = `vesk-sheet-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+
+  const close = useCallback(() => {
+    sheetRef.current?.dismiss();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        presentedRef.current = true;
+        sheetRef.current?.present();
+      },
+      close,
+    }),
+    [close],
+  );
+
+  // A layout cleanup runs before the host's ref to this sheet is dropped.
+  useLayoutEffect(
+    () => () => {
+      if (presentedRef.current) sheetRef.current?.dismiss();
+    },
+    [],
+  );
+
+  const handleDismiss = useCallback(() => {
+    presentedRef.current = false;
+    onDismissRef.current?.();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        disappearsOnIndex={-1}
+        appearsOnIndex={1}
+        pressBehavior={initial.pressBehavior}
+        accessibilityLabel="Fermer la fenêtre"
+        accessibilityHint={initial.pressBehavior === 'close' ? 'Ferme la fenêtre' : ''}
+      />
+    ),
+    [initial.pressBehavior],
+  );
+
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        indicatorStyle={{ opacity: initial.handleOpacity }}
+        accessibilityLabel="Poignée de la fenêtre"
+        accessibilityHint={initial.handleOpacity > 0 ? 'Glisser vers le bas pour fermer' : ''}
+      />
+    ),
+    [initial.handleOpacity],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      name={name}
+      snapPoints={initial.snapPoints}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      handleComponent={renderHandle}
+      backgroundStyle={[styles.background, { backgroundColor }]}
+      android_keyboardInputMode="adjustResize"
+      accessibilityLabel={headerTitle ?? 'Fenêtre'}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetHeader
+        title={headerTitle}
+        hasCloseCross={hasCloseCross}
+        backgroundColor={backgroundColor}
+        onClosePress={close}
+      />
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+});

@@ -1,0 +1,89 @@
+import type { TextStyle } from 'react-native';
+
+export const Colors = {
+  brand: {
+    brandLight: '#FFF3DD',
+    beige: '#FDFBF8',
+    brandDark: '#664D36',
+    yellow: '#FFC71A',
+    amber: '#F06B32',
+    brandMid: '#85715E',
+  },
+  generic: {
+    red: '#CF2A2A',
+    green: '#249B70',
+  },
+  neutral: {
+    100: '#664D36',
+    80: '#85715E',
+    60: '#A39486',
+    40: '#C2B8AF',
+    20: '#E0DBD7',
+    white: '#FFFFFF',
+  },
+} as const;
+
+/** brandDark at 10 %: thin lines and light fills. */
+export const BRAND_DARK_10 = 'rgba(102, 77, 54, 0.1)';
+
+export const Spacings = {
+  baseScale: { xl: 48, l: 32, m: 24, s: 16, xs: 8 },
+  halfScale: { l: 40, m: 20, s: 12, xs: 4 },
+} as const;
+
+export const FontFamilies = {
+  IBMPlexMonoRegular: 'IBMPlexMonoRegular',
+  IBMPlexMonoBold: 'IBMPlexMonoBold',
+  IBMPlexMonoItalic: 'IBMPlexMonoItalic',
+  VCHenriettaRegular: 'VCHenriettaRegular',
+  VCHenriettaMedium: 'VCHenriettaMedium',
+  VCHenriettaBold: 'VCHenriettaBold',
+} as const;
+
+export type FontFamily = keyof typeof FontFamilies;
+
+type TextDetail = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>;
+
+export const HeadingDetails = {
+  h1: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 34, lineHeight: 48, letterSpacing: -0.34 },
+  h2: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 30, lineHeight: 40, letterSpacing: -0.3 },
+  h3: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 24, lineHeight: 40, letterSpacing: -0.24 },
+  h4: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 18, lineHeight: 24 },
+} as const satisfies Record<string, TextDetail>;
+
+export const TextDetails = {
+  body1: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 18, lineHeight: 24 },
+  body1Bold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 18, lineHeight: 24 },
+  body2: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 16, lineHeight: 20 },
+  body2Bold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 16, lineHeight: 20 },
+  caption: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 14, lineHeight: 18 },
+  captionBold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 14, lineHeight: 18 },
+  captionItalic: { fontFamily: FontFamilies.IBMPlexMonoItalic, fontSize: 12, lineHeight: 14 },
+  label: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 12, lineHeight: 16, letterSpacing: 0.24 },
+  labelBold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 12, lineHeight: 16, letterSpacing: 0.24 },
+} as const satisfies Record<string, TextDetail>;
+
+export const ButtonDetails = {
+  primary: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 18 },
+  secondary: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 16 },
+  small: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 14, lineHeight: 18 },
+} as const satisfies Record<string, TextDetail>;
+
+export const General = {
+  horizontalScreenPadding: 20,
+  textFieldBorderRadius: 16,
+  butttonFieldBorderRadius: 28,
+  inputFieldBorderRadius: 16,
+  bottomSheetBorderRadius: 40,
+  horizontalItemsGap: 12,
+  modal: { verticalTitlePadding: 12 },
+  opacity: { disabled: 0.3, loading: 0.5, pressed: 0.65 },
+} as const;
+
+/** The smallest touch target of the kit, in layout units. */
+export const MIN_TOUCH_TARGET = 44;
+
+/** Extra touch area around a drawing of `size` so that the target reaches 44 x 44. */
+export function hitSlopFor(size: number, minimum = 0): number {
+  return Math.max(minimum, Math.ceil((MIN_TOUCH_TARGET - size) / 2));
+}

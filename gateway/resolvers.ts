@@ -1,0 +1,359 @@
+// Resolvers of the gateway's operations over the in-memory store.
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { CodeChallenges, Tokens, unauthenticated } from './auth';
+import { newId, randomToken } from './ids';
+import { type OrderEntryInput, checkEntry, orderError, orderTotal, pricedUnits } from './orders';
+import { discountFor } from './promotions';
+import { DRAFT_STATUS } from './seed/config';
+import type { GatewaySettings } from './settings';
+import { type CustomerRecord, type IntentRecord, type OrderRecord, type Store, statusInfo } from './store';
+
+export type GatewayContext = { customerId: string | null };
+
+export type Services = {
+  store: Store;
+  tokens: Tokens;
+  challenges: CodeChallenges;
+  settings: GatewaySettings;
+  log: (line: string) => void;
+  onOrderConfirmed: (order: OrderRecord) => void;
+};
+
+type Args = Record<string, unknown>;
+type Resolver = (parent: unknown, args: Args, context: GatewayContext) => unknown;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const PHONE = /^\+[1-9]\d{6,14}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function maskPhone(phone: string): string {
+  return `${phone.slice(0, 4)}${'*'.repeat(Math.max(0, phone.length - 6))}${phone.slice(-2)}`;
+}
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw badInput(`Le champ ${name} est manquant`);
+  return value;
+}
+
+function integer(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badInput(`Le champ ${name} doit être un entier positif`);
+  return value;
+}
+
+export function buildResolvers(services: Services): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
+  const { store, tokens, challenges, settings } = services;
+
+  const customerOf = (context: GatewayContext): CustomerRecord => {
+    const customer = context.customerId ? store.customers.get(context.customerId) : undefined;
+    if (!customer) throw unauthenticated();
+    return customer;
+  };
+
+  const sameCustomer = (context: GatewayContext, args: Args): CustomerRecord => {
+    const customer = customerOf(context);
+    if (args.customerId !== customer.id) {
+      throw new GraphQLError("Vous n'avez pas accès aux données de ce client", { extensions: { code: 'FORBIDDEN' } });
+    }
+    return customer;
+  };
+
+  const profile = (c: CustomerRecord) => ({
+    countryId: c.countryId,
+    email: c.email,
+    firstName: c.firstName,
+    id: c.id,
+    phoneNumber: c.phoneNumber,
+    availableLoyaltyCurrency: c.availableLoyaltyCurrency,
+    totalLoyaltyCurrency: c.totalLoyaltyCurrency,
+    // Other customers are only ever named by their id.
+    referrer: c.referrerId && store.customers.has(c.referrerId) ? { id: c.referrerId } : null,
+    referees: [...store.customers.values()].filter((x) => x.referrerId === c.id).map((x) => ({ id: x.id })),
+    referralCode: c.referralCode,
+    stripeId: c.stripeId,
+    isStudent: c.isStudent ? { ...c.isStudent } : null,
+    lastOrderDate: c.lastOrderDate,
+  });
+
+  const ownOrder = (context: GatewayContext, id: unknown): OrderRecord => {
+    const customer = customerOf(context);
+    const order = typeof id === 'string' ? store.orders.get(id) : undefined;
+    // Someone else's order reads as missing: its existence is no one else's business.
+    if (!order || order.customerId !== customer.id) throw orderError('Commande introuvable', 'NOT_FOUND');
+    return order;
+  };
+
+  const holdingsOf = (customer: CustomerRecord, restaurantZeltyId?: number | null) =>
+    [...store.holdings.values()]
+      .filter((h) => h.customerId === customer.id)
+      .map((h) => ({ holding: h, promotion: store.promotions.get(h.promotionId) }))
+      .filter(({ promotion }) => promotion && (restaurantZeltyId == null || !promotion.restaurants || promotion.restaurants.includes(restaurantZeltyId)));
+
+  const Query: Record<string, Resolver> = {
+    me: (_p, _a, context) => profile(customerOf(context)),
+    restaurants: () => store.restaurants,
+    restaurantByZeltyId: (_p, args) => {
+      const restaurant = store.restaurantByZeltyId(integer(args.zeltyId, 'zeltyId'));
+      if (!restaurant) throw orderError('Restaurant introuvable', 'NOT_FOUND');
+      return restaurant;
+    },
+    liveHomeScreens: () => store.liveHomeScreens(),
+    catalogByRestaurant: (_p, args) => {
+      const catalog = store.catalogs.get(integer(args.restaurantZeltyId, 'restaurantZeltyId'));
+      if (!catalog) throw orderError('Restaurant introuvable', 'NOT_FOUND');
+      return catalog;
+    },
+    catalogItemOnCatalogTag: (_p, args) => {
+      const item = store.itemsById.get(text(args.id, 'id'));
+      if (!item) throw orderError('Article introuvable', 'NOT_FOUND');
+      return item;
+    },
+    dishOptionOnDishesByCatalogItem: (_p, args) =>
+      store.dishOptions(integer(args.catalogItemZeltyId, 'catalogItemZeltyId'), integer(args.restaurantZeltyId, 'restaurantZeltyId')),
+    menuPartOnMenusByCatalogItem: (_p, args) =>
+      store.menuParts(integer(args.catalogItemZeltyId, 'catalogItemZeltyId'), integer(args.restaurantZeltyId, 'restaurantZeltyId')),
+    promotionsOnCustomerByCustomer: (_p, args, context) => {
+      const restaurantId = args.restaurantId == null ? null : integer(args.restaurantId, 'restaurantId');
+      return holdingsOf(customerOf(context), restaurantId).map(({ holding, promotion }) => ({ ...holding, promotion }));
+    },
+    ordersByStatus: (_p, args, context) => {
+      const customer = customerOf(context);
+      const wanted = Array.isArray(args.filterStatuses) ? (args.filterStatuses as string[]) : [];
+      return store.ordersOf(customer.id).filter((o) => wanted.includes(o.status.id));
+    },
+    orders: (_p, _a, context) => store.ordersOf(customerOf(context).id),
+    order: (_p, args, context) => ownOrder(context, args.id),
+    lastThreeCompletedOrdersByCustomer: (_p, args, context) =>
+      store.ordersOf(sameCustomer(context, args).id).filter((o) => o.status.id === 'PICKED_UP').slice(0, 3),
+    countCompletedOrdersByCustomer: (_p, args, context) =>
+      store.ordersOf(sameCustomer(context, args).id).filter((o) => o.status.id === 'PICKED_UP').length,
+    statuses: () => store.statuses(),
+    countries: () => store.countries(),
+    checkReferralCodeExists: (_p, args) => {
+      const code = text(args.referralCode, 'referralCode').trim();
+      return code !== '' && store.customerByReferralCode(code) !== undefined;
+    },
+    activeLoyaltyConfig: () => store.loyaltyProgram(),
+    activeReferralConfig: () => store.referralProgram(),
+    mobileAppVersionRequirement: () => ({ ...store.versionRequirement }),
+  };
+
+  const Mutation: Record<string, Resolver> = {
+    phone: (_p, args) => {
+      const input = (args.input ?? {}) as Args;
+      const phoneNumber = text(input.phoneNumber, 'phoneNumber').trim();
+      const countryId = typeof input.countryId === 'string' && input.countryId ? input.countryId : '73';
+      if (!PHONE.test(phoneNumber)) throw new GraphQLError('Numéro de téléphone incorrect', { extensions: { code: 'INVALID_PHONE_NUMBER' } });
+      if (!store.countries().some((c) => c.id === countryId)) throw badInput('Pays inconnu');
+      challenges.start(phoneNumber, settings.devSignInCode);
+      if (settings.logDevCode) {
+        services.log(`sign-in code for ${maskPhone(phoneNumber)}: ${settings.devSignInCode} (development code)`);
+      } else {
+        services.log(`sign-in code requested for ${maskPhone(phoneNumber)}`);
+      }
+      const deviceId = typeof input.deviceId === 'string' ? input.deviceId : '';
+      const known = store.customerByPhone(phoneNumber);
+      if (known && deviceId && !known.deviceIds.includes(deviceId)) known.deviceIds.push(deviceId);
+      return { phoneNumber, countryId };
+    },
+    code: (_p, args) => {
+      const phoneNumber = text(args.phoneNumber, 'phoneNumber');
+      const code = text(args.code, 'code').trim();
+      challenges.check(phoneNumber, code);
+      const customer = store.customerByPhone(phoneNumber) ?? store.newCustomer(phoneNumber, '73');
+      const { id, countryId, email, firstName, stripeId } = customer;
+      return { id, countryId, email, firstName, phoneNumber: customer.phoneNumber, stripeId };
+    },
+    email: async (_p, args) => {
+      const phoneNumber = text(args.phoneNumber, 'phoneNumber');
+      const email = text(args.email, 'email').trim().toLowerCase();
+      if (!EMAIL.test(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
+      const customer = store.customerByPhone(phoneNumber);
+      challenges.consumeVerified(phoneNumber);
+      if (!customer) throw unauthenticated();
+      customer.email = email;
+      return tokens.issue(customer);
+    },
+    refreshAccessToken: async (_p, _a, context) => tokens.issue(customerOf(context)),
+    setReferrer: (_p, args, context) => {
+      const customer = customerOf(context);
+      const referrer = store.customerByReferralCode(text(args.referralCode, 'referralCode'));
+      if (!referrer || referrer.id === customer.id) throw new GraphQLError('Code de parrainage inconnu', { extensions: { code: 'WRONG_REFERRAL_CODE' } });
+      if (customer.referrerId) throw new GraphQLError('Vous avez déjà un parrain', { extensions: { code: 'REFERRER_ALREADY_SET' } });
+      customer.referrerId = referrer.id;
+      return true;
+    },
+    updateUserFirstName: (_p, args, context) => {
+      const customer = customerOf(context);
+      const firstName = text(args.firstName, 'firstName').trim();
+      if (!firstName || firstName.length > 50) throw badInput('Prénom invalide');
+      customer.firstName = firstName;
+      return firstName;
+    },
+    updateEmail: (_p, args, context) => {
+      const customer = customerOf(context);
+      const email = text(args.email, 'email').trim().toLowerCase();
+      if (!EMAIL.test(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
+      customer.email = email;
+      return true;
+    },
+    deleteAccount: (_p, _a, context) => {
+      const customer = customerOf(context);
+      store.customers.delete(customer.id);
+      for (const [id, h] of store.holdings) if (h.customerId === customer.id) store.holdings.delete(id);
+      for (const other of store.customers.values()) if (other.referrerId === customer.id) other.referrerId = null;
+      return true;
+    },
+    createStudentRequest: (_p, _a, context) => {
+      const customer = customerOf(context);
+      if (customer.isStudent && customer.isStudent.status !== 'EXPIRED' && customer.isStudent.status !== 'REJECTED') {
+        throw new GraphQLError('Une demande de réduction étudiant est déjà en cours', { extensions: { code: 'STUDENT_REQUEST_EXISTS' } });
+      }
+      const now = new Date();
+      const endOfYear = new Date(Date.UTC(now.getUTCMonth() >= 8 ? now.getUTCFullYear() + 1 : now.getUTCFullYear(), 8, 30, 21, 59, 59));
+      customer.isStudent = { id: newId(), status: 'PENDING', validUntil: endOfYear.toISOString() };
+      return { id: customer.isStudent.id, status: customer.isStudent.status, validUntil: customer.isStudent.validUntil };
+    },
+    deleteStudentRequest: (_p, args, context) => {
+      const customer = customerOf(context);
+      if (!customer.isStudent || customer.isStudent.id !== args.studentRequestId) throw orderError('Demande introuvable', 'NOT_FOUND');
+      if (customer.isStudent.status !== 'PENDING') {
+        throw new GraphQLError('Seule une demande en attente peut être retirée', { extensions: { code: 'STUDENT_REQUEST_NOT_PENDING' } });
+      }
+      customer.isStudent = null;
+      return true;
+    },
+    redeemCoupon: (_p, args, context) => {
+      const customer = customerOf(context);
+      const code = text(args.code, 'code').trim().toUpperCase();
+      const promotion = [...store.promotions.values()].find((p) => p.code?.toUpperCase() === code);
+      const now = new Date().toISOString();
+      if (!code || !promotion || promotion.isDisabled || (promotion.validToUTC && promotion.validToUTC < now)) {
+        throw new GraphQLError('Ce code promo n’existe pas ou n’est plus valable', { extensions: { code: 'INVALID_COUPON' } });
+      }
+      if ([...store.holdings.values()].some((h) => h.customerId === customer.id && h.promotionId === promotion.id)) {
+        throw new GraphQLError('Vous avez déjà ajouté ce code promo', { extensions: { code: 'COUPON_ALREADY_REDEEMED' } });
+      }
+      const id = newId();
+      store.holdings.set(id, { id, customerId: customer.id, promotionId: promotion.id, isUsableToday: true, lastUsedAtUTC: null, totalAccountUses: 0 });
+      return true;
+    },
+    createOrder: (_p, args, context) => {
+      const customer = customerOf(context);
+      const input = (args.input ?? {}) as Args;
+      const restaurant = store.restaurantByZeltyId(integer(input.restaurantZeltyId, 'restaurantZeltyId'));
+      if (!restaurant || restaurant.id !== input.restaurantId) throw orderError('Restaurant introuvable', 'NOT_FOUND');
+      if (!restaurant.isOpen) throw orderError('Ce restaurant est fermé pour le moment', 'RESTAURANT_CLOSED');
+      const given = Array.isArray(input.entries) ? (input.entries as OrderEntryInput[]) : [];
+      if (given.length === 0) throw badInput('Votre panier est vide');
+      if (given.length > 100) throw badInput('Votre panier contient trop d’articles');
+      const entries = given.map((e) => checkEntry(store, restaurant.zeltyId, e, customer));
+      const total = orderTotal(entries);
+      if (input.total !== total) throw orderError('Le total de la commande ne correspond pas à votre panier', 'TOTAL_MISMATCH');
+      const discountAmount = input.discountAmount == null ? 0 : integer(input.discountAmount, 'discountAmount');
+      const promotionId = typeof input.promotionId === 'string' && input.promotionId ? input.promotionId : null;
+      if (promotionId === null && discountAmount > 0) throw orderError('Une réduction demande une promotion', 'INVALID_DISCOUNT');
+      if (promotionId !== null) {
+        const held = holdingsOf(customer, restaurant.zeltyId).find(({ promotion }) => promotion?.id === promotionId);
+        if (!held?.promotion) throw orderError('Cette promotion ne vous est pas proposée dans ce restaurant', 'INVALID_PROMOTION');
+        const expected = discountFor(held.holding, held.promotion, total, pricedUnits(entries), store.countPreviousOrders(customer.id));
+        if (discountAmount !== expected || discountAmount > total) {
+          throw orderError('Le montant de la réduction ne correspond pas à la promotion', 'INVALID_DISCOUNT');
+        }
+      }
+      const firstName = typeof input.customerFirstName === 'string' && input.customerFirstName.trim() ? input.customerFirstName.trim() : customer.firstName;
+      const now = new Date();
+      const numbers = store.nextOrderNumbers();
+      const order: OrderRecord = {
+        id: newId(),
+        customerId: customer.id,
+        restaurantId: restaurant.id,
+        restaurantZeltyId: restaurant.zeltyId,
+        dueDate: new Date(now.getTime() + 15 * 60_000).toISOString(),
+        total,
+        promotionId,
+        discountAmount,
+        status: { ...DRAFT_STATUS, assignedAt: now.toISOString() },
+        zeltyBillId: numbers.zeltyBillId,
+        entries,
+        mode: 'TAKEAWAY',
+        source: 'MOBILE',
+        zeltyId: numbers.zeltyId,
+        zeltyUUID: randomUUID(),
+        // The customer's own record decides, whatever the app sent.
+        isStudent: customer.isStudent !== null,
+        customerFirstName: firstName ?? null,
+        confirmed: false,
+      };
+      store.orders.set(order.id, order);
+      return order;
+    },
+    getPaymentIntent: (_p, args, context) => {
+      const customer = customerOf(context);
+      const input = (args.input ?? {}) as Args;
+      const order = ownOrder(context, input.orderId);
+      if (order.confirmed) throw orderError('Cette commande est déjà confirmée', 'ORDER_ALREADY_CONFIRMED');
+      const due = order.total - order.discountAmount;
+      if (due <= 0) throw orderError('Cette commande ne demande aucun paiement', 'NOTHING_TO_PAY');
+      if (input.amount !== due) throw orderError('Le montant à payer ne correspond pas à la commande', 'AMOUNT_MISMATCH');
+      const previous = typeof input.intentId === 'string' ? store.intents.get(input.intentId) : undefined;
+      // An earlier intent is taken up again only for this very order and customer, and only while unpaid.
+      if (previous && previous.orderId === order.id && previous.customerId === customer.id && previous.status !== 'succeeded') {
+        previous.amount = due;
+        previous.status = 'requires_payment';
+        return { id: previous.id, clientSecret: previous.clientSecret, ephemeralKey: previous.ephemeralKey };
+      }
+      const id = `pi_${randomToken(12)}`;
+      const intent: IntentRecord = {
+        id,
+        clientSecret: `${id}_secret_${randomToken(18)}`,
+        ephemeralKey: `ek_test_${randomToken(24)}`,
+        orderId: order.id,
+        customerId: customer.id,
+        amount: due,
+        status: 'requires_payment',
+      };
+      store.intents.set(id, intent);
+      return { id: intent.id, clientSecret: intent.clientSecret, ephemeralKey: intent.ephemeralKey };
+    },
+    confirmOrderDraft: (_p, args, context) => {
+      const customer = customerOf(context);
+      const input = (args.input ?? {}) as Args;
+      const order = ownOrder(context, input.orderId);
+      if (order.confirmed) throw orderError('Cette commande est déjà confirmée', 'ORDER_ALREADY_CONFIRMED');
+      const due = order.total - order.discountAmount;
+      let paidIntent: IntentRecord | undefined;
+      if (due > 0) {
+        paidIntent = typeof input.paymentIntentId === 'string' ? store.intents.get(input.paymentIntentId) : undefined;
+        if (!paidIntent || paidIntent.orderId !== order.id || paidIntent.customerId !== customer.id || paidIntent.status !== 'succeeded' || paidIntent.amount !== due) {
+          throw orderError("Le paiement de cette commande n'a pas abouti", 'PAYMENT_REQUIRED');
+        }
+      }
+      if (order.discountAmount > 0) {
+        const holding = typeof input.promotionOnCustomerId === 'string' ? store.holdings.get(input.promotionOnCustomerId) : undefined;
+        if (!holding || holding.customerId !== customer.id || holding.promotionId !== order.promotionId || !holding.isUsableToday) {
+          throw orderError('Cette promotion ne peut pas être utilisée', 'INVALID_PROMOTION');
+        }
+        holding.totalAccountUses += 1;
+        holding.lastUsedAtUTC = new Date().toISOString();
+        const promotion = store.promotions.get(holding.promotionId);
+        if (promotion && holding.totalAccountUses >= promotion.maxAccountUses) holding.isUsableToday = false;
+      }
+      const now = new Date().toISOString();
+      order.confirmed = true;
+      order.status = { ...statusInfo('PROCESSING'), assignedAt: now };
+      customer.lastOrderDate = store.lastOrderDate(customer.id);
+      const points = Math.floor(((order.total - order.discountAmount) / 100) * store.loyaltyProgram().currencyMultiplicand);
+      customer.availableLoyaltyCurrency += points;
+      customer.totalLoyaltyCurrency += points;
+      services.onOrderConfirmed(order);
+      return order;
+    },
+  };
+
+  return { Query, Mutation };
+}
+

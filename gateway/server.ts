@@ -1,0 +1,275 @@
+// The local gateway: GraphQL at /graphql, the image server's pictures, and (when enabled) test controls.
+import { readFileSync } from 'node:fs';
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+
+import { CodeChallenges, Tokens } from './auth';
+import { pictureForPath } from './images';
+import { RequestLog } from './requestLog';
+import { buildResolvers, type GatewayContext } from './resolvers';
+import { buildSchema } from './schema';
+import { type GatewaySettings, defaultSettings } from './settings';
+import { type OrderRecord, Store, statusInfo } from './store';
+import { handleTestControl } from './testControls';
+
+export const SCHEMA_PATH = join(__dirname, '..', 'src', 'api', 'schema.graphql');
+const MAX_BODY_BYTES = 1_000_000;
+const NEXT_STATUS: Record<string, string> = { PROCESSING: 'READY_FOR_PICKUP', READY_FOR_PICKUP: 'PICKED_UP' };
+
+export type GatewayOptions = Partial<GatewaySettings> & { schemaPath?: string };
+
+export type Gateway = {
+  url: string;
+  graphqlUrl: string;
+  port: number;
+  settings: GatewaySettings;
+  store: Store;
+  requests: RequestLog;
+  tokens: Tokens;
+  /** Moves an order to its next status (or the one given); false when there is none. */
+  advanceOrder: (orderId: string, status?: string) => boolean;
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(null);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function operationOf(body: unknown): { operationName: string | null; variables: unknown } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { operationName: null, variables: {} };
+  const { operationName, query, variables } = body as Record<string, unknown>;
+  if (typeof operationName === 'string' && operationName) return { operationName, variables };
+  const named = typeof query === 'string' ? /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(query) : null;
+  return { operationName: named?.[1] ?? null, variables };
+}
+
+export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
+  const { schemaPath = SCHEMA_PATH, ...overrides } = options;
+  const settings: GatewaySettings = { ...defaultSettings, ...overrides };
+  if (settings.allowedOrigins.includes('*')) throw new Error('allowedOrigins must list origins, not "*"');
+  const log = (line: string) => {
+    if (settings.logLevel !== 'silent') console.log(`[gateway] ${line}`);
+  };
+
+  const server: Server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  const publicUrl = settings.publicUrl ?? url;
+
+  const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement });
+  const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds);
+  const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000);
+  const requests = new RequestLog();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const advanceOrder = (orderId: string, status?: string): boolean => {
+    const order = store.orders.get(orderId);
+    if (!order?.confirmed) return false;
+    const next = status ?? NEXT_STATUS[order.status.id];
+    if (!next) return false;
+    order.status = { ...statusInfo(next), assignedAt: new Date().toISOString() };
+    return true;
+  };
+
+  const scheduleSteps = (order: OrderRecord) => {
+    if (settings.statusStepMs <= 0) return;
+    const step = () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (store.orders.get(order.id) === order && advanceOrder(order.id)) step();
+      }, settings.statusStepMs);
+      timer.unref();
+      timers.add(timer);
+    };
+    step();
+  };
+
+  const schemaSource = readFileSync(schemaPath, 'utf8');
+  const resolvers = buildResolvers({ store, tokens, challenges, settings, log, onOrderConfirmed: scheduleSteps });
+  const yoga = createYoga<Record<string, never>, GatewayContext>({
+    schema: buildSchema(schemaSource, resolvers),
+    graphqlEndpoint: '/graphql',
+    cors: false, // answered below, for every path alike
+    landingPage: false,
+    graphiql: false,
+    logging: false,
+    context: async ({ request }) => ({ customerId: await tokens.verify(request.headers.get('authorization')) }),
+  });
+
+  const reset = () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    store.reset();
+    challenges.clear();
+    requests.clear();
+    requests.clearFailures();
+  };
+
+  const allowed = new Set(settings.allowedOrigins);
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, headers: Record<string, string>) {
+    let body: Buffer | null = null;
+    let parsed: unknown = null;
+    if (req.method === 'POST') {
+      body = await readBody(req);
+      if (body === null) {
+        res.writeHead(413, { ...headers, 'content-type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ message: 'Requête trop volumineuse' }] }));
+        return;
+      }
+      try {
+        parsed = JSON.parse(body.toString('utf8'));
+      } catch {
+        parsed = null; // yoga answers the parse error itself
+      }
+    } else {
+      const params = new URL(req.url ?? '/', url).searchParams;
+      let variables: unknown = {};
+      try {
+        variables = JSON.parse(params.get('variables') ?? '{}');
+      } catch {
+        variables = {};
+      }
+      parsed = { query: params.get('query'), operationName: params.get('operationName'), variables };
+    }
+    const { operationName, variables } = operationOf(parsed);
+    const hasAuthorization = Boolean(req.headers.authorization);
+    requests.record(operationName, variables, hasAuthorization);
+    const started = Date.now();
+
+    const failure = requests.take(operationName);
+    if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.delayMs));
+    if (failure?.kind === 'http') {
+      res.writeHead(failure.status, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Internal Server Error');
+      log(`${operationName ?? '(anonymous)'} -> planned HTTP ${failure.status}`);
+      return;
+    }
+    if (failure?.kind === 'graphql') {
+      res.writeHead(200, { ...headers, 'content-type': 'application/graphql-response+json; charset=utf-8' });
+      res.end(JSON.stringify({ data: null, errors: [{ message: failure.message, extensions: { code: failure.code } }] }));
+      log(`${operationName ?? '(anonymous)'} -> planned error ${failure.code}`);
+      return;
+    }
+
+    const forwarded = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') forwarded.set(name, value);
+    }
+    const request = new Request(new URL(req.url ?? '/graphql', url), {
+      method: req.method,
+      headers: forwarded,
+      body: req.method === 'POST' && body ? new Uint8Array(body) : undefined,
+    });
+    const response = await yoga.fetch(request);
+    const out: Record<string, string> = { ...headers };
+    response.headers.forEach((value, name) => {
+      out[name] = value;
+    });
+    const payload = Buffer.from(await response.arrayBuffer());
+    res.writeHead(response.status, out);
+    res.end(payload);
+    log(`${operationName ?? '(anonymous)'} ${response.status} ${Date.now() - started}ms${hasAuthorization ? ' (signed in)' : ''}`);
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const origin = req.headers.origin;
+    const path = new URL(req.url ?? '/', url).pathname;
+    if (origin !== undefined && !allowed.has(origin)) {
+      // A browser page of another site gets nothing, preflight or not.
+      res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', vary: 'Origin' });
+      res.end('Origin not allowed');
+      return;
+    }
+    const headers: Record<string, string> = { vary: 'Origin' };
+    if (origin !== undefined) {
+      headers['access-control-allow-origin'] = origin;
+      headers['access-control-allow-credentials'] = 'true';
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...headers,
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': 'authorization, content-type',
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
+    const fail = (error: unknown) => {
+      console.error('[gateway] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) res.writeHead(500, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Internal Server Error');
+    };
+    if (path === '/graphql') {
+      handleGraphql(req, res, headers).catch(fail);
+      return;
+    }
+    if (path.startsWith('/__test/')) {
+      if (!settings.testControls) {
+        res.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
+        res.end('not found');
+        return;
+      }
+      readBody(req)
+        .then((body) => handleTestControl({ store, requests, tokens, reset, advanceOrder, log }, req.method ?? 'GET', path, body, res, headers))
+        .catch(fail);
+      return;
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const png = pictureForPath(path);
+      if (png) {
+        res.writeHead(200, { ...headers, 'content-type': 'image/png', 'content-length': String(png.length), 'cache-control': 'public, max-age=3600' });
+        res.end(req.method === 'HEAD' ? undefined : png);
+        return;
+      }
+    }
+    if (path === '/health') {
+      res.writeHead(200, { ...headers, 'content-type': 'application/json' });
+      res.end('{"ok":true}');
+      return;
+    }
+    res.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
+    res.end('not found');
+  });
+
+  return {
+    url,
+    graphqlUrl: `${url}/graphql`,
+    port,
+    settings,
+    store,
+    requests,
+    tokens,
+    advanceOrder,
+    reset,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,102 @@
+// Settings of the local gateway. Every value has a development default; `settingsFromEnv` reads the
+// GATEWAY_* variables so `npm run gateway`, `npm start` and the browser tests can each set their own.
+
+export type VersionRequirement = {
+  androidBuildNumber: number;
+  androidStoreLink: string;
+  iosBuildNumber: number;
+  iosStoreLink: string;
+};
+
+export type GatewaySettings = {
+  /** 0 picks a free port. */
+  port: number;
+  /** Web origins allowed to call the gateway from a browser (echoed back, never "*"). */
+  allowedOrigins: string[];
+  /** The one sign-in code every number receives on this local gateway. */
+  devSignInCode: string;
+  /** Write the development code on the console when a number asks for a code. */
+  logDevCode: boolean;
+  /** HS256 secret of the access tokens. */
+  jwtSecret: string;
+  /** Lifetime of an access token, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** Lifetime of a sign-in code challenge, in seconds. */
+  codeLifetimeSeconds: number;
+  /** Enables the /__test/* controls; only the browser tests and the local dev setup turn it on. */
+  testControls: boolean;
+  /** Time between two automatic status steps of a confirmed order; 0 leaves statuses alone. */
+  statusStepMs: number;
+  /** Address under which this gateway's pictures are reached; defaults to the listening address. */
+  publicUrl: string | null;
+  /** Host of the app's universal links, used by the home stories' buttons. */
+  universalLinkHost: string;
+  versionRequirement: VersionRequirement;
+  /** Console output: "info" for the dev gateway, "silent" for tests. */
+  logLevel: 'info' | 'silent';
+};
+
+export const defaultSettings: GatewaySettings = {
+  port: 4000,
+  allowedOrigins: ['http://127.0.0.1:8081', 'http://127.0.0.1:8417'],
+  devSignInCode: '123456',
+  logDevCode: false,
+  jwtSecret: 'vesk-local-gateway-development-secret',
+  tokenLifetimeSeconds: 30 * 24 * 3600,
+  codeLifetimeSeconds: 600,
+  testControls: false,
+  statusStepMs: 0,
+  publicUrl: null,
+  universalLinkHost: 'vesk.example.com',
+  versionRequirement: {
+    // Below the app's build number 1, so the app is not asked to update.
+    androidBuildNumber: 0,
+    androidStoreLink: 'https://play.google.com/store/apps/details?id=com.example.veskapp',
+    iosBuildNumber: 0,
+    iosStoreLink: 'https://apps.apple.com/fr/app/vesk/id0000000000',
+  },
+  logLevel: 'silent',
+};
+
+function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a non-negative integer`);
+  return value;
+}
+
+function boolSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  return raw === '1' || raw.toLowerCase() === 'true';
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
+  const code = env.GATEWAY_DEV_CODE ?? defaultSettings.devSignInCode;
+  if (!/^\d{6}$/.test(code)) throw new Error('GATEWAY_DEV_CODE must be six digits');
+  const origins = env.GATEWAY_ALLOWED_ORIGINS
+    ? env.GATEWAY_ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
+    : defaultSettings.allowedOrigins;
+  if (origins.includes('*')) throw new Error('GATEWAY_ALLOWED_ORIGINS must list origins, not "*"');
+  const version = defaultSettings.versionRequirement;
+  return {
+    port: intSetting(env, 'GATEWAY_PORT', defaultSettings.port),
+    allowedOrigins: origins,
+    devSignInCode: code,
+    logDevCode: boolSetting(env, 'GATEWAY_LOG_DEV_CODE', true),
+    jwtSecret: env.GATEWAY_JWT_SECRET || defaultSettings.jwtSecret,
+    tokenLifetimeSeconds: intSetting(env, 'GATEWAY_TOKEN_LIFETIME_SECONDS', defaultSettings.tokenLifetimeSeconds),
+    codeLifetimeSeconds: intSetting(env, 'GATEWAY_CODE_LIFETIME_SECONDS', defaultSettings.codeLifetimeSeconds),
+    testControls: boolSetting(env, 'GATEWAY_TEST_CONTROLS', false),
+    statusStepMs: intSetting(env, 'GATEWAY_STATUS_STEP_MS', 30_000),
+    publicUrl: env.GATEWAY_PUBLIC_URL || null,
+    universalLinkHost: env.GATEWAY_UNIVERSAL_LINK_HOST || defaultSettings.universalLinkHost,
+    versionRequirement: {
+      ...version,
+      androidBuildNumber: intSetting(env, 'GATEWAY_MIN_ANDROID_BUILD', version.androidBuildNumber),
+      iosBuildNumber: intSetting(env, 'GATEWAY_MIN_IOS_BUILD', version.iosBuildNumber),
+    },
+    logLevel: env.GATEWAY_LOG_LEVEL === 'silent' ? 'silent' : 'info',
+  };
+}

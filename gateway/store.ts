@@ -1,0 +1,591 @@
+// The gateway's in-memory data, built from the seed files; `reset` rebuilds it from scratch.
+import { newId, seedId } from './ids';
+import { seedItems, seedDishOptions, seedMenuParts, seedOptions, seedSoldOut, seedTags, type SeedItem } from './seed/catalog';
+import { DRAFT_STATUS, ORDER_STATUSES, seedCountries, seedLoyalty, seedReferral, seedStories } from './seed/config';
+import { seedCustomers, type SeedOrderLine } from './seed/customers';
+import { newCustomerHoldings, returningCustomerHoldings, seedPromotions, type PromotionKind, type SeedPromotion } from './seed/promotions';
+import { WEEKDAYS, seedRestaurants } from './seed/restaurants';
+import type { VersionRequirement } from './settings';
+import { parisDaysAgo, parisTime } from './time';
+
+export type TimeBlockRecord = {
+  id: string;
+  type: string;
+  openHour: number;
+  openMinute: number;
+  closeHour: number;
+  closeMinute: number;
+};
+export type RestaurantRecord = {
+  id: string;
+  name: string;
+  zeltyId: number;
+  address: string;
+  isOpen: boolean;
+  serviceHours: Record<string, unknown> & {
+    exceptions: { id: string; year: number; month: number; day: number; timeBlocks: TimeBlockRecord[] }[];
+  };
+};
+export type CatalogItemRecord = {
+  id: string;
+  zeltyId: number;
+  index: number;
+  name: string;
+  description: string | null;
+  img: string | null;
+  priceCents: number;
+  isSoldOut: boolean;
+  type: 'DISH' | 'MENU';
+  restaurantZeltyId: number;
+  studentOnly: boolean;
+};
+export type CatalogTagRecord = { id: string; name: string; index: number; catalogItems: CatalogItemRecord[] };
+export type CatalogRecord = { id: string; catalogTags: CatalogTagRecord[] };
+export type DishOptionValueRecord = { id: string; isSoldOut: boolean; name: string; img: string | null; priceCents: number; zeltyId: number };
+export type DishOptionRecord = {
+  id: string;
+  maxChoices: number;
+  minChoices: number;
+  name: string;
+  zeltyId: number;
+  canPickSameValue: boolean;
+  dishOptionValues: DishOptionValueRecord[];
+};
+export type MenuPartDishRecord = {
+  id: string;
+  zeltyId: number;
+  name: string;
+  description: string | null;
+  img: string | null;
+  priceCents: number;
+  isSoldOut: boolean;
+  dishOptions: DishOptionRecord[];
+};
+export type MenuPartRecord = { id: string; maxChoices: number; minChoices: number; name: string; zeltyId: number; dishes: MenuPartDishRecord[] };
+
+export type StudentRequestRecord = { id: string; status: 'APPROVED' | 'PENDING' | 'REJECTED' | 'EXPIRED'; validUntil: string };
+export type CustomerRecord = {
+  id: string;
+  phoneNumber: string;
+  countryId: string;
+  email: string | null;
+  firstName: string | null;
+  stripeId: string;
+  referralCode: string;
+  referrerId: string | null;
+  availableLoyaltyCurrency: number;
+  totalLoyaltyCurrency: number;
+  isStudent: StudentRequestRecord | null;
+  lastOrderDate: string | null;
+  deviceIds: string[];
+};
+
+export type ModifierRecord = {
+  id: string;
+  quantity: number;
+  price: number;
+  optionName: string;
+  optionZeltyId: number;
+  optionValueName: string;
+  optionValueZeltyId: number;
+  img: string | null;
+};
+export type MenuPartEntryRecord = {
+  id: string;
+  menuPartZeltyId: number;
+  dishZeltyId: number;
+  menuZeltyId: number;
+  name: string;
+  price: number;
+  img: string | null;
+  modifiers: ModifierRecord[];
+};
+export type OrderEntryRecord =
+  | { __typename: 'OrderEntryDish'; id: string; itemZeltyId: number; name: string; type: 'DISH'; price: number; img: string | null; modifiers: ModifierRecord[] }
+  | { __typename: 'OrderEntryMenu'; id: string; itemZeltyId: number; name: string; type: 'MENU'; price: number; img: string | null; menuParts: MenuPartEntryRecord[] };
+
+export type OrderRecord = {
+  id: string;
+  customerId: string;
+  restaurantId: string;
+  restaurantZeltyId: number;
+  dueDate: string;
+  total: number;
+  promotionId: string | null;
+  discountAmount: number;
+  status: { id: string; name: string; assignedAt: string };
+  zeltyBillId: number | null;
+  entries: OrderEntryRecord[];
+  mode: string;
+  source: string;
+  zeltyId: number;
+  zeltyUUID: string;
+  isStudent: boolean;
+  customerFirstName: string | null;
+  confirmed: boolean;
+};
+
+export type PromotionRecord = {
+  __typename: PromotionKind;
+  id: string;
+  name: string;
+  maxAccountUses: number;
+  description: string | null;
+  discountType: 'CENTS' | 'PERCENT';
+  isDisabled: boolean;
+  isVisible: boolean;
+  minBasketTotalCents: number | null;
+  validToUTC: string | null;
+  validFromUTC: string | null;
+  maxPreviousOrders: number | null;
+  requiredCatalogItems: { catalogItems: { catalogItemZeltyId: number }[] }[];
+  excludedCatalogItems?: { catalogItemZeltyId: number }[];
+  validCatalogItems?: { catalogItems: { catalogItemZeltyId: number }[] }[];
+  valueCents?: number;
+  percentage?: number;
+  maxValueCents?: number | null;
+  code?: string;
+  restaurants: number[] | null;
+  key: string;
+};
+export type HoldingRecord = {
+  id: string;
+  customerId: string;
+  promotionId: string;
+  isUsableToday: boolean;
+  lastUsedAtUTC: string | null;
+  totalAccountUses: number;
+};
+export type IntentRecord = {
+  id: string;
+  clientSecret: string;
+  ephemeralKey: string;
+  orderId: string;
+  customerId: string;
+  amount: number;
+  status: 'requires_payment' | 'succeeded' | 'declined';
+};
+
+export type StoreOptions = { publicUrl: string; universalLinkHost: string; versionRequirement: VersionRequirement; now?: Date };
+
+const group = (ids: number[]) => ({ catalogItems: ids.map((catalogItemZeltyId) => ({ catalogItemZeltyId })) });
+
+export class Store {
+  restaurants: RestaurantRecord[] = [];
+  catalogs = new Map<number, CatalogRecord>();
+  itemsById = new Map<string, CatalogItemRecord>();
+  customers = new Map<string, CustomerRecord>();
+  orders = new Map<string, OrderRecord>();
+  promotions = new Map<string, PromotionRecord>();
+  holdings = new Map<string, HoldingRecord>();
+  intents = new Map<string, IntentRecord>();
+  versionRequirement!: VersionRequirement;
+  /** Ids of the seed customers, by their seed key. */
+  seedCustomerIds: Record<'returning' | 'newcomer', string> = { returning: '', newcomer: '' };
+  private nextOrderZeltyId = 880000;
+  private nextBillId = 41000;
+
+  constructor(private readonly options: StoreOptions) {
+    this.reset();
+  }
+
+  url(path: string | null): string | null {
+    return path ? `${this.options.publicUrl}${path}` : null;
+  }
+
+  reset(now: Date = this.options.now ?? new Date()): void {
+    this.versionRequirement = { ...this.options.versionRequirement };
+    this.restaurants = seedRestaurants.map((r) => this.buildRestaurant(r, now));
+    this.catalogs.clear();
+    this.itemsById.clear();
+    for (const r of seedRestaurants) this.catalogs.set(r.zeltyId, this.buildCatalog(r.zeltyId));
+    this.promotions.clear();
+    for (const p of seedPromotions) {
+      const record = this.buildPromotion(p);
+      this.promotions.set(record.id, record);
+    }
+    this.customers.clear();
+    this.orders.clear();
+    this.holdings.clear();
+    this.intents.clear();
+    this.nextOrderZeltyId = 880000;
+    this.nextBillId = 41000;
+    for (const c of seedCustomers) {
+      const id = seedId('customer', c.key);
+      this.seedCustomerIds[c.key] = id;
+      this.customers.set(id, {
+        id,
+        phoneNumber: c.phoneNumber,
+        countryId: c.countryId,
+        email: c.email,
+        firstName: c.firstName,
+        stripeId: c.stripeId,
+        referralCode: c.referralCode,
+        referrerId: c.referrer ? seedId('customer', c.referrer) : null,
+        availableLoyaltyCurrency: c.availableLoyaltyCurrency,
+        totalLoyaltyCurrency: c.totalLoyaltyCurrency,
+        isStudent: c.studentRequest ? { id: seedId('student-request', c.key), ...c.studentRequest } : null,
+        lastOrderDate: null,
+        deviceIds: [],
+      });
+      for (const o of c.orders) {
+        const restaurant = this.restaurantByZeltyId(o.restaurant);
+        if (!restaurant) throw new Error(`seed order ${o.key}: unknown restaurant`);
+        const due = parisDaysAgo(now, o.daysAgo, o.hour, o.minute).toISOString();
+        const entries = o.lines.map((line) => this.entryRecord(o.restaurant, line));
+        const promotion = o.promotion ? this.promotionByKey(o.promotion) : undefined;
+        this.orders.set(seedId('order', c.key, o.key), {
+          id: seedId('order', c.key, o.key),
+          customerId: id,
+          restaurantId: restaurant.id,
+          restaurantZeltyId: o.restaurant,
+          dueDate: due,
+          total: entries.reduce((sum, e) => sum + entryRecordPrice(e), 0),
+          promotionId: promotion?.id ?? null,
+          discountAmount: o.discountAmount ?? 0,
+          status: { ...statusInfo(o.status), assignedAt: due },
+          zeltyBillId: o.zeltyBillId,
+          entries,
+          mode: 'TAKEAWAY',
+          source: 'MOBILE',
+          zeltyId: this.nextOrderZeltyId++,
+          zeltyUUID: seedId('uuid', c.key, o.key),
+          isStudent: c.studentRequest !== null,
+          customerFirstName: c.firstName,
+          confirmed: true,
+        });
+      }
+      const holdings = c.key === 'returning' ? returningCustomerHoldings : newCustomerHoldings;
+      for (const h of holdings) {
+        const promotion = this.promotionByKey(h.promotion);
+        if (!promotion) throw new Error(`seed holding: unknown promotion ${h.promotion}`);
+        const holdingId = seedId('holding', c.key, h.promotion);
+        this.holdings.set(holdingId, {
+          id: holdingId,
+          customerId: id,
+          promotionId: promotion.id,
+          isUsableToday: h.isUsableToday,
+          totalAccountUses: h.totalAccountUses,
+          lastUsedAtUTC: h.lastUsedDaysAgo === undefined ? null : parisDaysAgo(now, h.lastUsedDaysAgo, 12, 30).toISOString(),
+        });
+      }
+    }
+    for (const customer of this.customers.values()) customer.lastOrderDate = this.lastOrderDate(customer.id);
+  }
+
+  // ---- look-ups
+
+  restaurantByZeltyId(zeltyId: number): RestaurantRecord | undefined {
+    return this.restaurants.find((r) => r.zeltyId === zeltyId);
+  }
+
+  catalogItem(restaurantZeltyId: number, itemZeltyId: number): CatalogItemRecord | undefined {
+    for (const tag of this.catalogs.get(restaurantZeltyId)?.catalogTags ?? []) {
+      const item = tag.catalogItems.find((i) => i.zeltyId === itemZeltyId);
+      if (item) return item;
+    }
+    return undefined;
+  }
+
+  isSoldOut(restaurantZeltyId: number, zeltyId: number, kind: 'items' | 'values'): boolean {
+    return seedSoldOut[restaurantZeltyId]?.[kind].includes(zeltyId) ?? false;
+  }
+
+  /** Options of a dish as a restaurant sells it; empty for a dish without options or an unknown one. */
+  dishOptions(itemZeltyId: number, restaurantZeltyId: number): DishOptionRecord[] {
+    if (!this.catalogs.has(restaurantZeltyId)) return [];
+    return (seedDishOptions[itemZeltyId] ?? []).map((optionZeltyId) => {
+      const option = seedOptions.find((o) => o.zeltyId === optionZeltyId);
+      if (!option) throw new Error(`seed: unknown option ${optionZeltyId}`);
+      return {
+        id: seedId('option', restaurantZeltyId, itemZeltyId, option.zeltyId),
+        maxChoices: option.maxChoices,
+        minChoices: option.minChoices,
+        name: option.name,
+        zeltyId: option.zeltyId,
+        canPickSameValue: option.canPickSameValue,
+        dishOptionValues: option.values.map((value) => ({
+          id: seedId('value', restaurantZeltyId, itemZeltyId, value.zeltyId),
+          isSoldOut: this.isSoldOut(restaurantZeltyId, value.zeltyId, 'values'),
+          name: value.name,
+          img: this.url(value.img),
+          priceCents: value.priceCents,
+          zeltyId: value.zeltyId,
+        })),
+      };
+    });
+  }
+
+  menuParts(menuZeltyId: number, restaurantZeltyId: number): MenuPartRecord[] {
+    if (!this.catalogs.has(restaurantZeltyId)) return [];
+    return (seedMenuParts[menuZeltyId] ?? []).map((part) => ({
+      id: seedId('menu-part', restaurantZeltyId, menuZeltyId, part.zeltyId),
+      maxChoices: part.maxChoices,
+      minChoices: part.minChoices,
+      name: part.name,
+      zeltyId: part.zeltyId,
+      dishes: part.dishes.map((d) => {
+        const item = seedItem(d.zeltyId);
+        return {
+          id: seedId('menu-dish', restaurantZeltyId, menuZeltyId, part.zeltyId, d.zeltyId),
+          zeltyId: item.zeltyId,
+          name: item.name,
+          description: item.description,
+          img: this.url(item.img),
+          priceCents: d.priceCents,
+          isSoldOut: this.isSoldOut(restaurantZeltyId, item.zeltyId, 'items'),
+          dishOptions: this.dishOptions(item.zeltyId, restaurantZeltyId),
+        };
+      }),
+    }));
+  }
+
+  promotionByKey(key: string): PromotionRecord | undefined {
+    for (const p of this.promotions.values()) if (p.key === key) return p;
+    return undefined;
+  }
+
+  customerByPhone(phoneNumber: string): CustomerRecord | undefined {
+    for (const c of this.customers.values()) if (c.phoneNumber === phoneNumber) return c;
+    return undefined;
+  }
+
+  customerByReferralCode(code: string): CustomerRecord | undefined {
+    const wanted = code.trim().toUpperCase();
+    for (const c of this.customers.values()) if (c.referralCode.toUpperCase() === wanted) return c;
+    return undefined;
+  }
+
+  /** Confirmed orders of a customer, most recent pick-up first. */
+  ordersOf(customerId: string): OrderRecord[] {
+    return [...this.orders.values()]
+      .filter((o) => o.customerId === customerId && o.confirmed)
+      .sort((a, b) => b.dueDate.localeCompare(a.dueDate));
+  }
+
+  lastOrderDate(customerId: string): string | null {
+    return this.ordersOf(customerId)[0]?.dueDate ?? null;
+  }
+
+  countPreviousOrders(customerId: string): number {
+    return this.ordersOf(customerId).filter((o) => ['PROCESSING', 'READY_FOR_PICKUP', 'PICKED_UP'].includes(o.status.id)).length;
+  }
+
+  liveHomeScreens() {
+    return seedStories.map((s) => ({
+      id: seedId('story', s.key),
+      imageUrl: this.url(s.picture),
+      button: s.button ? { text: s.button.text, deepLink: `https://${this.options.universalLinkHost}${s.button.path}` } : null,
+    }));
+  }
+
+  countries() {
+    return seedCountries.map((c) => ({ ...c }));
+  }
+
+  statuses() {
+    return ORDER_STATUSES.map((s) => ({ ...s }));
+  }
+
+  loyaltyProgram() {
+    const reward = this.promotionByKey(seedLoyalty.reward);
+    return { ...seedLoyalty, reward };
+  }
+
+  referralProgram() {
+    return { ...seedReferral };
+  }
+
+  nextOrderNumbers(): { zeltyId: number; zeltyBillId: number } {
+    return { zeltyId: this.nextOrderZeltyId++, zeltyBillId: this.nextBillId++ };
+  }
+
+  newCustomer(phoneNumber: string, countryId: string): CustomerRecord {
+    const id = newId();
+    const customer: CustomerRecord = {
+      id,
+      phoneNumber,
+      countryId,
+      email: null,
+      firstName: null,
+      stripeId: `cus_${id.slice(1, 15)}`,
+      referralCode: `VESK${id.slice(-5).toUpperCase()}`,
+      referrerId: null,
+      availableLoyaltyCurrency: 0,
+      totalLoyaltyCurrency: 0,
+      isStudent: null,
+      lastOrderDate: null,
+      deviceIds: [],
+    };
+    this.customers.set(id, customer);
+    return customer;
+  }
+
+  // ---- building seed records
+
+  private buildRestaurant(r: (typeof seedRestaurants)[number], now: Date): RestaurantRecord {
+    const blocks = (list: typeof r.week.monday, type: string, ...idParts: (string | number)[]): TimeBlockRecord[] =>
+      list.map((b, i) => ({ id: seedId('block', r.zeltyId, ...idParts, i), type, ...b }));
+    const serviceHours: RestaurantRecord['serviceHours'] = {
+      exceptions: r.exceptions.map((e, i) => ({
+        id: seedId('exception', r.zeltyId, i),
+        year: e.year,
+        month: e.month,
+        day: e.day,
+        timeBlocks: blocks(e.timeBlocks, 'EXCEPTION', 'exception', i),
+      })),
+    };
+    for (const day of WEEKDAYS) serviceHours[day] = blocks(r.week[day], day.toUpperCase(), day);
+    // A short day a week from now, so the data always holds an upcoming exception.
+    const inAWeek = parisTime(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate() + 7, 12, 0);
+    const next = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(inAWeek).split('-').map(Number);
+    serviceHours.exceptions.push({
+      id: seedId('exception', r.zeltyId, 'next-week'),
+      year: next[0] ?? 0,
+      month: next[1] ?? 0,
+      day: next[2] ?? 0,
+      timeBlocks: blocks([{ openHour: 12, openMinute: 0, closeHour: 14, closeMinute: 0 }], 'EXCEPTION', 'next-week'),
+    });
+    return { id: seedId('restaurant', r.zeltyId), name: r.name, zeltyId: r.zeltyId, address: r.address, isOpen: r.isOpen, serviceHours };
+  }
+
+  private buildCatalog(restaurantZeltyId: number): CatalogRecord {
+    const tags = seedTags.filter((t) => !t.restaurants || t.restaurants.includes(restaurantZeltyId));
+    const catalogTags = tags.map((tag, index) => ({
+      id: seedId('tag', restaurantZeltyId, tag.key),
+      name: tag.name,
+      index,
+      catalogItems: tag.items.map((zeltyId, itemIndex) => {
+        const item = seedItem(zeltyId);
+        const record: CatalogItemRecord = {
+          id: seedId('item', restaurantZeltyId, tag.key, zeltyId),
+          zeltyId,
+          index: itemIndex,
+          name: item.name,
+          description: item.description,
+          img: this.url(item.img),
+          priceCents: item.priceCents,
+          isSoldOut: this.isSoldOut(restaurantZeltyId, zeltyId, 'items'),
+          type: item.type,
+          restaurantZeltyId,
+          studentOnly: item.studentOnly ?? false,
+        };
+        this.itemsById.set(record.id, record);
+        return record;
+      }),
+    }));
+    return { id: seedId('catalog', restaurantZeltyId), catalogTags };
+  }
+
+  private buildPromotion(p: SeedPromotion): PromotionRecord {
+    const isPercentage = p.kind.includes('Percentage');
+    const isBasket = p.kind.includes('Basket');
+    const record: PromotionRecord = {
+      __typename: p.kind,
+      key: p.key,
+      id: seedId('promotion', p.key),
+      name: p.name,
+      maxAccountUses: p.maxAccountUses,
+      description: p.description,
+      discountType: isPercentage ? 'PERCENT' : 'CENTS',
+      isDisabled: p.isDisabled ?? false,
+      isVisible: p.isVisible ?? true,
+      minBasketTotalCents: p.minBasketTotalCents ?? null,
+      validToUTC: p.validToUTC ?? null,
+      validFromUTC: p.validFromUTC ?? '2026-09-01T00:00:00.000Z',
+      maxPreviousOrders: p.maxPreviousOrders ?? null,
+      requiredCatalogItems: (p.requiredCatalogItems ?? []).map(group),
+      restaurants: p.restaurants ?? null,
+    };
+    if (isBasket) record.excludedCatalogItems = (p.excludedCatalogItems ?? []).map((catalogItemZeltyId) => ({ catalogItemZeltyId }));
+    else record.validCatalogItems = (p.validCatalogItems ?? []).map(group);
+    if (isPercentage) {
+      record.percentage = p.percentage ?? 0;
+      record.maxValueCents = p.maxValueCents ?? null;
+    } else record.valueCents = p.valueCents ?? 0;
+    if (p.kind.startsWith('Coupon')) record.code = p.code ?? p.key.toUpperCase();
+    return record;
+  }
+
+  /** A stored order line built from the catalog, as the app would have sent it. */
+  entryRecord(restaurantZeltyId: number, line: SeedOrderLine): OrderEntryRecord {
+    const item = seedItem(line.item);
+    const modifiers = (dishZeltyId: number, values: number[] = []): ModifierRecord[] => {
+      const options = this.dishOptions(dishZeltyId, restaurantZeltyId);
+      const counted = new Map<number, number>();
+      for (const v of values) counted.set(v, (counted.get(v) ?? 0) + 1);
+      return [...counted].map(([valueZeltyId, quantity]) => {
+        const option = options.find((o) => o.dishOptionValues.some((x) => x.zeltyId === valueZeltyId));
+        const value = option?.dishOptionValues.find((x) => x.zeltyId === valueZeltyId);
+        if (!option || !value) throw new Error(`seed: value ${valueZeltyId} is no option of ${dishZeltyId}`);
+        return {
+          id: newId(),
+          quantity,
+          price: value.priceCents,
+          optionName: option.name,
+          optionZeltyId: option.zeltyId,
+          optionValueName: value.name,
+          optionValueZeltyId: value.zeltyId,
+          img: value.img,
+        };
+      });
+    };
+    if ('parts' in line) {
+      const parts = this.menuParts(item.zeltyId, restaurantZeltyId);
+      return {
+        __typename: 'OrderEntryMenu',
+        id: newId(),
+        itemZeltyId: item.zeltyId,
+        name: item.name,
+        type: 'MENU',
+        price: item.priceCents,
+        img: this.url(item.img),
+        menuParts: line.parts.map((p) => {
+          const dish = parts.find((x) => x.zeltyId === p.part)?.dishes.find((d) => d.zeltyId === p.dish);
+          if (!dish) throw new Error(`seed: dish ${p.dish} is not in part ${p.part}`);
+          return {
+            id: newId(),
+            menuPartZeltyId: p.part,
+            dishZeltyId: p.dish,
+            menuZeltyId: item.zeltyId,
+            name: dish.name,
+            price: dish.priceCents,
+            img: dish.img,
+            modifiers: modifiers(p.dish, p.values),
+          };
+        }),
+      };
+    }
+    return {
+      __typename: 'OrderEntryDish',
+      id: newId(),
+      itemZeltyId: item.zeltyId,
+      name: item.name,
+      type: 'DISH',
+      price: item.priceCents,
+      img: this.url(item.img),
+      modifiers: modifiers(item.zeltyId, line.values),
+    };
+  }
+}
+
+export function seedItem(zeltyId: number): SeedItem {
+  const item = seedItems.find((i) => i.zeltyId === zeltyId);
+  if (!item) throw new Error(`seed: unknown item ${zeltyId}`);
+  return item;
+}
+
+export function statusInfo(id: string): { id: string; name: string } {
+  const status = ORDER_STATUSES.find((s) => s.id === id) ?? (id === DRAFT_STATUS.id ? DRAFT_STATUS : undefined);
+  if (!status) throw new Error(`unknown status ${id}`);
+  return { id: status.id, name: status.name };
+}
+
+const modifiersPrice = (modifiers: { price: number; quantity: number }[]) =>
+  modifiers.reduce((sum, m) => sum + m.price * m.quantity, 0);
+
+/** Price of one unit: base price, its chosen values and, for a menu, its dishes and their values. */
+export function entryRecordPrice(entry: OrderEntryRecord): number {
+  if (entry.__typename === 'OrderEntryDish') return entry.price + modifiersPrice(entry.modifiers);
+  return entry.price + entry.menuParts.reduce((sum, p) => sum + p.price + modifiersPrice(p.modifiers), 0);
+}

@@ -1,0 +1,67 @@
+import { readFileSync } from 'fs';
+import { buildSchema, Kind, validate, validateSchema, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { join } from 'path';
+
+import { declaredDocuments, declaredOperations } from './allDocuments';
+import { getDocumentText, graphql, preparedDocuments } from './graphql';
+
+const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+
+function operationOf(document: DocumentNode): OperationDefinitionNode {
+  const [definition] = document.definitions;
+  if (definition?.kind !== Kind.OPERATION_DEFINITION) throw new Error('not an operation');
+  return definition;
+}
+
+describe('gateway documents', () => {
+  it('has a valid schema', () => {
+    expect(validateSchema(schema)).toEqual([]);
+  });
+
+  it('declares 35 sent operations, and the registry holds one more that is never sent', () => {
+    expect(Object.keys(declaredDocuments)).toHaveLength(35);
+    expect(preparedDocuments).toHaveLength(36);
+    const kinds = preparedDocuments.map((document) => operationOf(document).operation);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(14);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(22);
+  });
+
+  it.each(Object.entries(declaredDocuments))('%s matches its prepared document and the schema', (declared, document) => {
+    expect(document.definitions).toHaveLength(1);
+    const operation = operationOf(document);
+    expect(operation.name?.value).toBe(declaredOperations[declared]?.name);
+    expect(operation.operation).toBe(declaredOperations[declared]?.kind);
+    expect(preparedDocuments).toContain(document);
+    expect(validate(schema, document)).toEqual([]);
+  });
+
+  it.each(preparedDocuments.map((document) => [operationOf(document).name?.value, document] as const))(
+    '%s keeps the layout of its text',
+    (_name, document) => {
+      const text = getDocumentText(document);
+      expect(text.startsWith('\n  ')).toBe(true);
+      expect(text.endsWith('\n  }\n')).toBe(true);
+      const lines = text.split('\n').slice(1, -1);
+      for (const line of lines) {
+        const indent = line.length - line.trimStart().length;
+        expect(indent % 2).toBe(0);
+        expect(indent).toBeGreaterThanOrEqual(2);
+      }
+      expect(validate(schema, document)).toEqual([]);
+    },
+  );
+
+  it('gives an empty document for a text one space off', () => {
+    const text = getDocumentText(declaredDocuments.customerQueryDocument!);
+    expect(graphql(text)).toBe(declaredDocuments.customerQueryDocument);
+    const drifted = graphql(text.replace('me {', 'me  {'));
+    expect(drifted.definitions).toEqual([]);
+    expect(graphql(` ${text}`).definitions).toEqual([]);
+    expect(graphql('constructor').definitions).toEqual([]);
+  });
+
+  it('accepts promotionOnCustomer without its optional restaurant', () => {
+    const operation = operationOf(declaredDocuments.promotionOnCustomerQueryDocument!);
+    expect(operation.variableDefinitions?.[0]?.type.kind).toBe(Kind.NAMED_TYPE);
+  });
+});

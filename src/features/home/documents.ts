@@ -1,0 +1,14 @@
+import { graphql } from '@/api/graphql';
+
+export const liveHomeScreensQueryDocument = graphql(`
+  query liveHomeScreens {
+    liveHomeScreens {
+      id
+      imageUrl
+      button {
+        text
+        deepLink
+      }
+    }
+  }
+`);

@@ -1,4 +1,6 @@
 const immerCjs = { '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js' }; // immer 11's RN build is ESM
+// lucide's per-icon files resolve to its ESM build, which jest-expo does not transform
+const lucideCjs = { '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js' };
 const cacheDirectory = '<rootDir>/node_modules/.cache/jest'; // the default one is machine-wide
 // Tests never live under src/app/: expo-router would take them for routes.
 const appTests = ['<rootDir>/src/**/*.test.ts?(x)'];
@@ -12,14 +14,14 @@ module.exports = {
       testMatch: appTests,
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.native.js'],
-      moduleNameMapper: immerCjs,
+      moduleNameMapper: { ...immerCjs, ...lucideCjs },
     },
     {
       preset: 'jest-expo/web',
       displayName: 'web',
       cacheDirectory,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
-      moduleNameMapper: immerCjs,
+      moduleNameMapper: { ...immerCjs, ...lucideCjs },
     },
     {
       displayName: 'node',

@@ -50,7 +50,9 @@ export const Button = memo(function Button({
   const look = looks[variant] ?? looks.primary;
   return (
     <Pressable
-      onPress={loading || disabled ? undefined : onPress}
+      onPress={() => {
+        if (!loading && !disabled) onPress?.();
+      }}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}

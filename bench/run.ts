@@ -1,0 +1,199 @@
+// `npm run bench`: exports the web build and measures it in headless Chromium against a local gateway.
+// Prints a table of medians; a benchmark to read, not a test that fails.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
+import { startGateway, type Gateway } from '../gateway/server';
+import { buildGeneratedCatalog } from './generatedCatalog';
+
+const ROOT = resolve(__dirname, '..');
+const OUT_DIR = join(ROOT, 'dist-bench');
+const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 4731);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8731);
+const ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const GENERATED_ITEMS = 2000;
+const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
+
+// The picked restaurant, the one switched to with the seed catalog, and the one given the generated catalog.
+const START = RESTAURANT_ZELTY_IDS.ALVERNE;
+const SEED = RESTAURANT_ZELTY_IDS.CORDIAN;
+const GENERATED = RESTAURANT_ZELTY_IDS.TEST;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+function exportWeb() {
+  console.log(`[bench] exporting the web build to ${OUT_DIR}`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${GATEWAY_PORT}/graphql`,
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+function bundleSizes() {
+  const dir = join(OUT_DIR, '_expo', 'static', 'js', 'web');
+  let minified = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(dir, name);
+    minified += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { minified, gzip };
+}
+
+function serve(): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), OUT_DIR, String(WEB_PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolveServer, reject) => {
+    child.once('error', reject);
+    child.stdout?.once('data', () => resolveServer(child));
+  });
+}
+
+/** In-page marks: when an element first appears, and when the last pointer went down. */
+const MARKS_SCRIPT = `
+  window.__bench = { pointerDown: 0 };
+  addEventListener('pointerdown', () => { window.__bench.pointerDown = performance.now(); }, true);
+  window.__waitFor = (selector) => new Promise((resolve) => {
+    const done = () => requestAnimationFrame(() => resolve(performance.now()));
+    if (document.querySelector(selector)) return done();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) { observer.disconnect(); done(); }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+`;
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+async function tapAndWait(page: Page, tapSelector: string, shownSelector: string): Promise<number> {
+  const shown = page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), shownSelector);
+  await page.locator(tapSelector).first().click();
+  const shownAt = await shown;
+  const downAt = await page.evaluate(() => (window as unknown as { __bench: { pointerDown: number } }).__bench.pointerDown);
+  return shownAt - downAt;
+}
+
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+type Run = { listShown: number; catalogTap: number; heap: number; rowTap?: number };
+
+async function measure(browser: Browser, gateway: Gateway, target: number, firstItemId: string, rowItemId?: string): Promise<Run> {
+  gateway.requests.clearFailures();
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript(MARKS_SCRIPT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(`${ORIGIN}/`);
+  const listShown = await page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), testId(`restaurant-${START}`));
+  await page.locator(testId(`restaurant-${START}`)).click();
+  await page.getByRole('button', { name: /Commander/ }).first().click();
+  await page.locator('[data-testid^="catalog-item-"]').first().waitFor();
+
+  await page.locator(testId('restaurant-header')).click();
+  await page.waitForTimeout(600); // the sheet's spring
+  const catalogTap = await tapAndWait(page, `${testId(`restaurant-${target}`)} >> visible=true`, testId(`catalog-item-${firstItemId}`));
+  await page.waitForTimeout(800); // the sheet closes, pictures settle
+  const heap = await heapUsed(page);
+
+  let rowTap: number | undefined;
+  if (rowItemId) rowTap = await tapAndWait(page, testId(`catalog-item-${rowItemId}`), testId('add-dish-to-basket'));
+  if (errors.length) console.warn('[bench] page errors:', errors);
+  await context.close();
+  return { listShown, catalogTap, heap, rowTap };
+}
+
+async function main() {
+  if (!SKIP_EXPORT) exportWeb();
+  const sizes = bundleSizes();
+
+  const gateway = await startGateway({ port: GATEWAY_PORT, allowedOrigins: [ORIGIN], statusStepMs: 0, logLevel: 'silent', testControls: false });
+  const generated = buildGeneratedCatalog(GENERATED, GENERATED_ITEMS, (position) => gateway.store.url(`/images/${1101 + (position % 4)}/penne.jpg`));
+  gateway.store.catalogs.set(GENERATED, generated.catalog);
+  for (const item of generated.items) gateway.store.itemsById.set(item.id, item);
+
+  const seedCatalog = gateway.store.catalogs.get(SEED);
+  const seedItems = seedCatalog?.catalogTags.flatMap((tag) => tag.catalogItems) ?? [];
+  const seedFirst = seedCatalog?.catalogTags.find((tag) => tag.catalogItems[0]?.type === 'DISH')?.catalogItems[0];
+  const rowItem = seedItems.find((item) => item.type === 'DISH' && !item.isSoldOut && gateway.store.dishOptions(item.zeltyId, SEED).length > 0);
+  const generatedFirst = generated.catalog.catalogTags[0]?.catalogItems[0];
+  if (!seedFirst || !rowItem || !generatedFirst) throw new Error('the seed catalog has no dish to measure');
+
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const chromiumVersion = browser.version();
+  const seedRuns: Run[] = [];
+  const generatedRuns: Run[] = [];
+  try {
+    // One warm-up of each, then alternate so that both see the same machine load.
+    await measure(browser, gateway, SEED, seedFirst.id, rowItem.id);
+    await measure(browser, gateway, GENERATED, generatedFirst.id);
+    for (let run = 0; run < RUNS; run += 1) {
+      seedRuns.push(await measure(browser, gateway, SEED, seedFirst.id, rowItem.id));
+      generatedRuns.push(await measure(browser, gateway, GENERATED, generatedFirst.id));
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    server.kill();
+    await gateway.close();
+  }
+
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
+  const seedTap = median(seedRuns.map((r) => r.catalogTap));
+  const generatedTap = median(generatedRuns.map((r) => r.catalogTap));
+  const seedHeap = median(seedRuns.map((r) => r.heap));
+  const generatedHeap = median(generatedRuns.map((r) => r.heap));
+  const rows: [string, string][] = [
+    ['web bundle, minified', `${(sizes.minified / 1024).toFixed(0)} KB`],
+    ['web bundle, gzip', `${(sizes.gzip / 1024).toFixed(0)} KB`],
+    ['navigation to restaurant list shown', ms(median([...seedRuns, ...generatedRuns].map((r) => r.listShown)))],
+    ['restaurant tap to catalog shown, seed catalog', ms(seedTap)],
+    [`restaurant tap to catalog shown, ${GENERATED_ITEMS} items`, `${ms(generatedTap)} (${(generatedTap / seedTap).toFixed(2)}x)`],
+    ['row tap to sheet content shown', ms(median(seedRuns.map((r) => r.rowTap ?? 0)))],
+    ['JS heap after catalog shown, seed catalog', mb(seedHeap)],
+    [`JS heap after catalog shown, ${GENERATED_ITEMS} items`, `${mb(generatedHeap)} (${(generatedHeap / seedHeap).toFixed(2)}x)`],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(`\nmedians of ${RUNS} runs (Chromium ${chromiumVersion}, viewport 420 x 860)\n`);
+  console.log(`| ${'measure'.padEnd(width)} | value |`);
+  console.log(`| ${'-'.repeat(width)} | ----- |`);
+  for (const [label, value] of rows) console.log(`| ${label.padEnd(width)} | ${value} |`);
+}
+
+main().catch((error: unknown) => {
+  console.error('[bench] failed:', error instanceof Error ? error.stack : error);
+  process.exit(1);
+});

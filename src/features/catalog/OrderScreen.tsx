@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsEvents, CatalogScreens, useTrackScreen } from '@/analytics';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
+import { Colors, SharedStyles } from '@/ui';
+
+import { CatalogContainer } from './CatalogContainer';
+
+const CATALOG_SCREEN_EVENT = { catalog_screen: CatalogScreens.CATALOG };
+
+export function OrderScreen() {
+  const selectedRestaurant = useBasketStore.use.selectedRestaurant();
+  const zeltyId = selectedRestaurant?.zeltyId;
+  useTrackScreen(AnalyticsEvents.VIEW_CATALOG_SCREEN, CATALOG_SCREEN_EVENT, [zeltyId]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <RestaurantHeader />
+      {zeltyId === undefined ? (
+        <Text style={[SharedStyles.text, styles.empty]}>Sélectionnez un restaurant pour voir le menu</Text>
+      ) : (
+        <CatalogContainer selectedRestaurantZeltyId={zeltyId} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.brandLight },
+  empty: { textAlign: 'center', marginTop: 48, paddingHorizontal: 48 },
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvents, CatalogScreens, trackEvent } from '@/analytics';
+import { CatalogItemType } from '@/api/enums';
+import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
+import { ErrorMessage, Loading } from '@/ui';
+
+import { DismissButton } from './DismissButton';
+import { DishOptionContainer } from './DishOptionContainer';
+import { catalogItemOnCatalogTagQueryDocument } from './documents';
+
+export type CatalogItemCustomisationContainerProps = {
+  catalogItemId: string;
+  closeBottomSheet: () => void;
+  isHeaderTitleVisible: boolean;
+  hideHeaderTitle: () => void;
+  showHeaderTitle: () => void;
+  updateHeaderTitle: (title: string) => void;
+};
+
+export function CatalogItemCustomisationContainer({
+  catalogItemId,
+  closeBottomSheet,
+  isHeaderTitleVisible,
+  hideHeaderTitle,
+  showHeaderTitle,
+  updateHeaderTitle,
+}: CatalogItemCustomisationContainerProps) {
+  const selectedRestaurant = useBasketStore.use.selectedRestaurant();
+  const [hasListError, setHasListError] = useState(false);
+  const itemQuery = useGraphQLQuery(catalogItemOnCatalogTagQueryDocument, { id: catalogItemId });
+  const item = itemQuery.data?.catalogItemOnCatalogTag ?? null;
+  const isItemShown = !itemQuery.isLoading && !hasListError && !itemQuery.isError && item !== null;
+
+  // The next opening starts with the title hidden.
+  useEffect(() => () => hideHeaderTitle(), [hideHeaderTitle]);
+
+  // Sent after every drawing that shows the loaded item, as the product's analytics count them.
+  useEffect(() => {
+    if (!isItemShown || !item) return;
+    trackEvent(AnalyticsEvents.VIEW_CATALOG_SCREEN, {
+      catalog_screen: item.type === CatalogItemType.Dish ? CatalogScreens.PRODUCT_CUSTOMISATION : CatalogScreens.MENU_CUSTOMISATION,
+    });
+  });
+
+  const onListError = useCallback((hasError: boolean) => {
+    if (hasError) setHasListError(true);
+  }, []);
+  const refetch = useCallback(() => void itemQuery.refetch(), [itemQuery]);
+
+  if (itemQuery.isLoading) return <Loading />;
+  if (hasListError || itemQuery.isError) {
+    return (
+      <View style={styles.error}>
+        <ErrorMessage error="Une erreur est survenue" />
+        <DismissButton onPress={closeBottomSheet} />
+      </View>
+    );
+  }
+  if (!item) return <CatalogRefresh refetch={refetch} />;
+  if (!selectedRestaurant) return null;
+
+  if (item.type === CatalogItemType.Dish) {
+    return (
+      <DishOptionContainer
+        catalogItem={item}
+        restaurantZeltyId={selectedRestaurant.zeltyId}
+        updateHeaderTitle={updateHeaderTitle}
+        showHeaderTitle={showHeaderTitle}
+        hideHeaderTitle={hideHeaderTitle}
+        isHeaderTitleVisible={isHeaderTitleVisible}
+        onListError={onListError}
+        closeBottomSheet={closeBottomSheet}
+      />
+    );
+  }
+  // Set menus are composed step by step by their own container, drawn here once it exists.
+  return null;
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 24 },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CatalogItemDetails } from '@/api/types';
+import { useBasketStore } from '@/features/basket/basketStore';
+
+import { DishModalFooter } from './DishModalFooter';
+import { DishOptionList } from './DishOptionList';
+import { claimSelectedDish } from './selectedDishOwner';
+
+export type DishOptionContainerProps = {
+  catalogItem: CatalogItemDetails;
+  restaurantZeltyId: number;
+  updateHeaderTitle: (title: string) => void;
+  showHeaderTitle: () => void;
+  hideHeaderTitle: () => void;
+  isHeaderTitleVisible: boolean;
+  onListError: (hasError: boolean) => void;
+  closeBottomSheet: () => void;
+};
+
+export function DishOptionContainer({
+  catalogItem,
+  restaurantZeltyId,
+  updateHeaderTitle,
+  showHeaderTitle,
+  hideHeaderTitle,
+  isHeaderTitleVisible,
+  onListError,
+  closeBottomSheet,
+}: DishOptionContainerProps) {
+  const setSelectedDish = useBasketStore.use.setSelectedDish();
+  const clearSelectedDish = useBasketStore.use.clearSelectedDish();
+  const setUp = useRef({ catalogItem, updateHeaderTitle });
+
+  useEffect(() => {
+    const { catalogItem: item, updateHeaderTitle: setTitle } = setUp.current;
+    const release = claimSelectedDish();
+    // Starts from nothing, also when a sheet that is still closing left its validity entries.
+    clearSelectedDish();
+    setSelectedDish({
+      id: item.id,
+      zeltyId: item.zeltyId,
+      name: item.name,
+      ...(item.img ? { img: item.img } : {}),
+      priceCents: item.priceCents,
+      quantity: 1,
+      options: [],
+    });
+    setTitle(item.name);
+    return () => {
+      // Only the dish this opening set up: another sheet may have taken over meanwhile.
+      if (release()) clearSelectedDish();
+    };
+  }, [clearSelectedDish, setSelectedDish]);
+
+  return (
+    <View style={styles.fill}>
+      <DishOptionList
+        catalogItemZeltyId={catalogItem.zeltyId}
+        restaurantZeltyId={restaurantZeltyId}
+        catalogItemImg={catalogItem.img}
+        catalogItemName={catalogItem.name}
+        catalogItemDescription={catalogItem.description}
+        showHeaderTitle={showHeaderTitle}
+        hideHeaderTitle={hideHeaderTitle}
+        isHeaderTitleVisible={isHeaderTitleVisible}
+        onError={onListError}
+      />
+      <DishModalFooter closeBottomSheet={closeBottomSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

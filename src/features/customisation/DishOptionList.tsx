@@ -1,0 +1,136 @@
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListData } from 'react-native';
+
+import type { DishOption } from '@/api/types';
+import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { General, HorizontalDivider, Loading } from '@/ui';
+
+import { DishOptionListHeader } from './DishOptionListHeader';
+import { DishOptionListSectionHeader } from './DishOptionListSectionHeader';
+import { DishOptionRules } from './DishOptionRules';
+import { DishOptionValueList } from './DishOptionValueList';
+import { dishOptionOnDishesByCatalogItemQueryDocument } from './documents';
+import { getHeaderTitleChange } from './optionRules';
+
+export type DishOptionListProps = {
+  catalogItemZeltyId: number;
+  restaurantZeltyId: number;
+  catalogItemImg: string | null;
+  catalogItemName: string;
+  catalogItemDescription: string | null;
+  showHeaderTitle: () => void;
+  hideHeaderTitle: () => void;
+  isHeaderTitleVisible: boolean;
+  onError: (hasError: boolean) => void;
+};
+
+type OptionSection = { key: string; option: DishOption; position: number; data: DishOption[] };
+
+const keyExtractor = (option: DishOption) => option.id;
+
+const renderItem = ({ item }: { item: DishOption }) => (
+  <DishOptionValueList
+    dishOptionId={item.id}
+    dishOptionZeltyId={item.zeltyId}
+    dishOptionName={item.name}
+    dishOptionValues={item.dishOptionValues}
+    canPickSameValue={item.canPickSameValue}
+    minChoices={item.minChoices}
+    maxChoices={item.maxChoices}
+  />
+);
+
+const renderSectionHeader = ({ section }: { section: SectionListData<DishOption, OptionSection> }) => (
+  <>
+    {section.position > 0 ? <HorizontalDivider /> : null}
+    <DishOptionListSectionHeader
+      dishOptionId={section.option.id}
+      title={section.option.name}
+      minChoices={section.option.minChoices}
+      maxChoices={section.option.maxChoices}
+    />
+  </>
+);
+
+const NO_OPTIONS: DishOption[] = [];
+
+export const DishOptionList = memo(function DishOptionList({
+  catalogItemZeltyId,
+  restaurantZeltyId,
+  catalogItemImg,
+  catalogItemName,
+  catalogItemDescription,
+  showHeaderTitle,
+  hideHeaderTitle,
+  isHeaderTitleVisible,
+  onError,
+}: DishOptionListProps) {
+  const { data, isLoading, isSuccess, isError } = useGraphQLQuery(dishOptionOnDishesByCatalogItemQueryDocument, {
+    catalogItemZeltyId,
+    restaurantZeltyId,
+  });
+  const options = data?.dishOptionOnDishesByCatalogItem ?? NO_OPTIONS;
+  // Options answered from the cache are drawn before the sheet's dish exists: report once it does.
+  const isDishReady = useBasketStore((state) => state.selectedDish?.zeltyId === catalogItemZeltyId);
+  const setValidToEmpty = useBasketStore.use.setAreSelectedDishOptionsValidToEmptyArray();
+
+  const hasNoOptions = isSuccess && options.length === 0;
+  useEffect(() => {
+    if (isDishReady && hasNoOptions) setValidToEmpty();
+  }, [hasNoOptions, isDishReady, setValidToEmpty]);
+
+  useEffect(() => {
+    if (isError) onError(true);
+  }, [isError, onError]);
+
+  const sections = useMemo<OptionSection[]>(
+    () => options.map((option, position) => ({ key: option.id, option, position, data: [option] })),
+    [options],
+  );
+
+  const titleState = useRef({ isHeaderTitleVisible, showHeaderTitle, hideHeaderTitle });
+  useEffect(() => {
+    titleState.current = { isHeaderTitleVisible, showHeaderTitle, hideHeaderTitle };
+  });
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { isHeaderTitleVisible: visible, showHeaderTitle: show, hideHeaderTitle: hide } = titleState.current;
+    const change = getHeaderTitleChange(event.nativeEvent.contentOffset.y, visible);
+    if (change === 'show') show();
+    else if (change === 'hide') hide();
+  }, []);
+
+  const header = useMemo(
+    () => (
+      <DishOptionListHeader catalogItemImg={catalogItemImg} catalogItemName={catalogItemName} catalogItemDescription={catalogItemDescription} />
+    ),
+    [catalogItemDescription, catalogItemImg, catalogItemName],
+  );
+
+  if (isLoading) return <Loading />;
+
+  return (
+    <View style={styles.fill}>
+      {isDishReady ? options.map((option) => <DishOptionRules key={option.id} option={option} />) : null}
+      <BottomSheetSectionList
+        sections={sections}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="dish-option-list"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: General.horizontalScreenPadding, paddingBottom: 24 },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CatalogItemHeaderImage, Colors, HeadingDetails, TextDetails } from '@/ui';
+
+export type DishOptionListHeaderProps = {
+  catalogItemImg: string | null;
+  catalogItemName: string;
+  catalogItemDescription: string | null;
+};
+
+export const DishOptionListHeader = memo(function DishOptionListHeader({
+  catalogItemImg,
+  catalogItemName,
+  catalogItemDescription,
+}: DishOptionListHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.picture}>
+        <CatalogItemHeaderImage catalogItemImg={catalogItemImg} />
+      </View>
+      <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+        {catalogItemName}
+      </Text>
+      {catalogItemDescription ? <Text style={styles.description}>{catalogItemDescription}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 16, gap: 8 },
+  picture: { alignItems: 'center' },
+  name: { ...HeadingDetails.h2, color: Colors.brand.brandDark },
+  description: { ...TextDetails.caption, color: Colors.brand.brandDark },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RestaurantRecord } from '@/api/types';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { Colors, General, HeadingDetails, Icon, SharedStyles, type ModalHandle } from '@/ui';
+
+import { RestaurantSelectionBottomSheet } from './RestaurantSelectionBottomSheet';
+import { useRestaurantsQuery } from './useRestaurantsQuery';
+
+/** Names the pick-up restaurant and opens the restaurant list to change it. */
+export function RestaurantHeader() {
+  const selectedRestaurant = useBasketStore.use.selectedRestaurant();
+  const { data } = useRestaurantsQuery();
+  const [displayedRestaurant, setDisplayedRestaurant] = useState<RestaurantRecord | null>(null);
+  const sheetRef = useRef<ModalHandle>(null);
+
+  useEffect(() => {
+    if (!selectedRestaurant) {
+      setDisplayedRestaurant(null);
+      return;
+    }
+    // The list's own record wins, so a renamed restaurant shows its current name.
+    const current = data?.restaurants?.find((restaurant) => restaurant.zeltyId === selectedRestaurant.zeltyId);
+    if (current) setDisplayedRestaurant(current);
+  }, [selectedRestaurant, data]);
+
+  const openSheet = useCallback(() => sheetRef.current?.present(), []);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+  const name = displayedRestaurant?.name ?? '';
+
+  return (
+    <>
+      <Pressable
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={name ? `Récupérer à ${name}, changer de restaurant` : 'Choisir un restaurant'}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="restaurant-header"
+      >
+        <Icon name="Location" size={40} />
+        <View style={styles.column}>
+          <Text style={SharedStyles.text}>Récupérer à</Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Icon name="ArrowDown" size={24} />
+          </View>
+        </View>
+        <Icon name="Search" size={24} />
+      </Pressable>
+      <RestaurantSelectionBottomSheet ref={sheetRef} closeBottomSheet={closeSheet} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  pressed: { opacity: General.opacity.pressed },
+  column: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...HeadingDetails.h4, color: Colors.brand.brandDark, flexShrink: 1 },
+});

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Errors } from '@/api/errors';
+import type { RestaurantRecord } from '@/api/types';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { Button, ErrorMessage, Loading, SharedStyles } from '@/ui';
+
+import { RestaurantItem } from './RestaurantItem';
+import { useRestaurantsQuery } from './useRestaurantsQuery';
+
+export type RestaurantListProps = {
+  handleSelection: () => void;
+};
+
+const keyExtractor = (restaurant: RestaurantRecord) => String(restaurant.zeltyId);
+
+export function RestaurantList({ handleSelection }: RestaurantListProps) {
+  const { data, isFetching, refetch } = useRestaurantsQuery();
+  const setSelectedRestaurant = useBasketStore.use.setSelectedRestaurant();
+
+  const handlePress = useCallback(
+    (restaurant: RestaurantRecord) => {
+      setSelectedRestaurant(restaurant);
+      handleSelection();
+    },
+    [handleSelection, setSelectedRestaurant],
+  );
+
+  const renderItem: ListRenderItem<RestaurantRecord> = useCallback(
+    ({ item }) => <RestaurantItem restaurant={item} onPress={handlePress} />,
+    [handlePress],
+  );
+
+  if (isFetching) return <Loading />;
+
+  const restaurants = data?.restaurants;
+  if (!restaurants) {
+    return (
+      <View style={styles.error}>
+        <ErrorMessage error={Errors.DEFAULT} />
+        <Button text="Recharger" accessibilityLabel="Recharger les restaurants" onPress={() => void refetch()} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <Text style={SharedStyles.title} accessibilityRole="header">
+        Choisis ton restaurant
+      </Text>
+      {restaurants.length === 0 ? (
+        <Text style={SharedStyles.text}>Aucun restaurant disponible</Text>
+      ) : (
+        <FlatList
+          data={restaurants}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  error: { gap: 24, paddingTop: 24 },
+});

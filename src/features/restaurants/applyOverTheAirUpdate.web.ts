@@ -1,0 +1,4 @@
+/** The web build is always served fresh: there is no over-the-air update to apply. */
+export async function applyOverTheAirUpdate(): Promise<void> {
+  console.log('Update check skipped on the web');
+}

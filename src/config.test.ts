@@ -1,0 +1,59 @@
+import { DEFAULTS, isAllowedEndpoint, parseConfig } from './config';
+
+describe('build settings', () => {
+  it('defaults to the local gateway and the current sites', () => {
+    const config = parseConfig({});
+    expect(config.graphqlUrl).toBe('http://127.0.0.1:4000/graphql');
+    expect(config.zeltySites).toEqual({
+      TEST: 3528,
+      ALVERNE: 3067,
+      CORDIAN: 4342,
+      BRESSOT: 4039,
+      DORMEIL: 3459,
+      EPHRANE: 7193,
+      FALONNE: 7340,
+    });
+    expect(config.vaduDizivZeltyIds).toEqual([7340, 3528]);
+    expect(config.studentOfferZeltyIds).toEqual([3067, 4039, 4342]);
+    expect(config.defaultCountryId).toBe('73');
+  });
+
+  it.each([
+    ['https://gateway.vesk.example.com/graphql', true],
+    ['HTTPS://gateway.vesk.example.com:8443/graphql', true],
+    ['http://127.0.0.1:4000/graphql', true],
+    ['http://127.10.0.3:4000/graphql', true],
+    ['http://localhost:4000/graphql', true],
+    ['http://[::1]:4000/graphql', true],
+    ['http://gateway.vesk.example.com/graphql', false],
+    ['http://10.0.2.2:4000/graphql', false],
+    ['http://127.0.0.256/graphql', false],
+    ['http://127.0.0.1.evil.example/graphql', false],
+    ['http://localhost.evil.example/graphql', false],
+    ['http://user@127.0.0.1/graphql', false],
+    ['ftp://127.0.0.1/graphql', false],
+    ['127.0.0.1:4000/graphql', false],
+  ])('endpoint %s allowed: %s', (url, allowed) => {
+    expect(isAllowedEndpoint(url)).toBe(allowed);
+  });
+
+  it('refuses a plain-HTTP remote endpoint at start', () => {
+    expect(() => parseConfig({ graphqlUrl: 'http://gateway.vesk.example.com/graphql' })).toThrow(/graphqlUrl/);
+  });
+
+  it('refuses a secret payment key and accepts a publishable one', () => {
+    expect(() => parseConfig({ stripePublishableKey: 'sk_live_abc123' })).toThrow(/stripePublishableKey/);
+    expect(parseConfig({ stripePublishableKey: 'pk_live_abc123' }).stripePublishableKey).toBe('pk_live_abc123');
+  });
+
+  it('reads an empty variable as unset', () => {
+    expect(parseConfig({ graphqlUrl: '', defaultCountryId: ' ' })).toMatchObject({
+      graphqlUrl: DEFAULTS.graphqlUrl,
+      defaultCountryId: '73',
+    });
+  });
+
+  it('refuses a site table that misses a site', () => {
+    expect(() => parseConfig({ zeltySites: 'TEST=3528' })).toThrow(/zeltySites/);
+  });
+});

@@ -46,11 +46,12 @@ export function isAllowedEndpoint(url: string): boolean {
   return scheme.toLowerCase() === 'https' || isLoopback(host);
 }
 
-const zeltyId = z.coerce.number().int().nonnegative();
+const zeltyId = z.number().int().nonnegative();
+const toNumber = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : Number.NaN);
 
 const idList = z
   .string()
-  .transform((text) => text.split(',').map((part) => part.trim()))
+  .transform((text) => text.split(',').map(toNumber))
   .pipe(z.array(zeltyId).min(1));
 
 const siteTable = z
@@ -59,7 +60,7 @@ const siteTable = z
     Object.fromEntries(
       text.split(',').map((pair) => {
         const [name = '', id = ''] = pair.split('=').map((part) => part.trim());
-        return [name, id];
+        return [name, toNumber(id)];
       }),
     ),
   )

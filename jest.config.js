@@ -28,7 +28,12 @@ module.exports = {
       cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/gateway/**/*.test.ts'],
-      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '^.+\\.js$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'], // jose 6 ships ES modules only
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' }, // the gateway tests run the app's declared documents
     },
   ],
 };

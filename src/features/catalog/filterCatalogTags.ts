@@ -13,11 +13,7 @@ export function isOfferedSetMenus(me: CustomerForFilter | null | undefined, now:
   return !(lastOrder.isValid() && lastOrder.isSame(dayjs(now), 'day'));
 }
 
-export function filterCatalogTags<T extends Pick<CatalogTag, 'catalogItems'>>(
-  tags: readonly T[],
-  me: CustomerForFilter | null | undefined,
-  now: Date,
-): T[] {
+export function filterCatalogTags(tags: readonly CatalogTag[], me: CustomerForFilter | null | undefined, now: Date): CatalogTag[] {
   const withItems = tags.filter((tag) => tag.catalogItems.length > 0);
   if (isOfferedSetMenus(me, now)) return withItems;
   return withItems.filter((tag) => tag.catalogItems[0]?.type === CatalogItemType.Dish);

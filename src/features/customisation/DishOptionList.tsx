@@ -122,7 +122,6 @@ export const DishOptionList = memo(function DishOptionList({
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         testID="dish-option-list"
       />

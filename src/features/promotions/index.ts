@@ -1,0 +1,3 @@
+export * from './promotionEngine';
+export * from './promotionGuards';
+export * from './promotionTypes';

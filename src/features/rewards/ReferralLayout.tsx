@@ -1,0 +1,5 @@
+import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
+
+export function ReferralLayout() {
+  return <HeaderlessStack />;
+}

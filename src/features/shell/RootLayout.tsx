@@ -1,0 +1,80 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import { useNavigationContainerRef } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useFonts } from 'expo-font';
+
+import { queryClient } from '@/api/queryClient';
+import { config } from '@/config';
+import { crashReporting } from '@/platform/crashReporting';
+import { PaymentProvider, usePaymentLinkHandler } from '@/platform/payments';
+import { fontMap } from '@/ui/fonts';
+
+import { RootLayoutNav } from './RootLayoutNav';
+import { urlScheme } from './urlScheme';
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const navigationRef = useNavigationContainerRef();
+  const handlePaymentLink = usePaymentLinkHandler();
+
+  const handleDeepLink = useCallback(
+    async (url: string | null | undefined) => {
+      if (!url) return;
+      try {
+        const takenByPaymentProvider = await handlePaymentLink(url);
+        console.log(takenByPaymentProvider ? 'Stripe URL in handleDeepLink' : 'Non-Stripe URL in handleDeepLink');
+      } catch (error) {
+        console.error('error', error);
+      }
+    },
+    [handlePaymentLink],
+  );
+
+  useEffect(() => {
+    if (navigationRef) crashReporting.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then(handleDeepLink)
+      .catch((error: unknown) => console.error('error', error));
+    const subscription = Linking.addEventListener('url', (event) => void handleDeepLink(event.url));
+    return () => subscription.remove();
+  }, [handleDeepLink]);
+
+  useEffect(() => {
+    if (fontError) throw fontError;
+  }, [fontError]);
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch((error: unknown) => console.error('error', error));
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <PaymentProvider
+        publishableKey={config.stripePublishableKey}
+        merchantIdentifier={config.stripeMerchantIdentifier}
+        urlScheme={urlScheme}
+      >
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <RootLayoutNav />
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PaymentProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

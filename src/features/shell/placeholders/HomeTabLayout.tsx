@@ -1,0 +1,5 @@
+import { HeaderlessStack } from './HeaderlessStack';
+
+export function HomeTabLayout() {
+  return <HeaderlessStack />;
+}

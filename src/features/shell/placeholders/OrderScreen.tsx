@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function OrderScreen() {
+  return <PlaceholderScreen title="Commander" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function RestaurantsScreen() {
+  return <PlaceholderScreen title="Restaurants" />;
+}

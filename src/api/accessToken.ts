@@ -1,0 +1,88 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { gatewayClient } from './client';
+import { refreshAccessTokenQueryDocument } from './documents';
+import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
+import type { AccessTokenClaims } from './types';
+
+export const ACCESS_TOKEN = 'accessToken';
+
+/** A token is refreshed by every request during its last day. */
+export const REFRESH_WINDOW_SECONDS = 86400;
+
+/** Reads the claims; the signature is the gateway's business. Throws on anything that is not a JWT. */
+function decode(token: unknown): AccessTokenClaims {
+  const claims: unknown = jwtDecode(token as string);
+  if (typeof claims !== 'object' || claims === null) throw new Error('Token payload is not an object');
+  return claims as AccessTokenClaims;
+}
+
+// Never the token nor the decoder's message, which can quote the payload.
+function logDecodingError(error: unknown): void {
+  console.error('Error while decoding token', error instanceof Error ? error.name : 'Unknown error');
+}
+
+/**
+ * The usable token: removed once expired, refreshed during its last day, and given as
+ * stored otherwise. A stored value that is not a JWT is removed too, so it cannot lock
+ * the customer out of every request, sign-in included.
+ */
+export async function getAccessToken(): Promise<string | null> {
+  const token = await getItem(ACCESS_TOKEN);
+  if (token === null) return null;
+
+  let claims: AccessTokenClaims;
+  try {
+    claims = decode(token);
+  } catch (error) {
+    logDecodingError(error);
+    await removeItem(ACCESS_TOKEN);
+    return null;
+  }
+  const stored = token as string;
+
+  const { exp } = claims;
+  const now = Date.now() / 1000;
+  if (typeof exp !== 'number' || exp === 0 || !(now + REFRESH_WINDOW_SECONDS > exp)) return stored;
+
+  if (now > exp) {
+    await removeItem(ACCESS_TOKEN);
+    return null;
+  }
+
+  // Concurrent requests each refresh; the last answer stored wins.
+  const data = await gatewayClient.request(refreshAccessTokenQueryDocument, undefined, { authorization: stored });
+  const fresh = data.refreshAccessToken;
+  if (typeof fresh !== 'string' || fresh === '') return stored;
+  await setItem(ACCESS_TOKEN, fresh);
+  return fresh;
+}
+
+/** Claims of the usable token (which may remove or refresh it first); nothing without one. */
+export async function getDecodedToken(): Promise<AccessTokenClaims | undefined> {
+  const token = await getAccessToken();
+  if (!token) return undefined;
+  try {
+    return decode(token);
+  } catch (error) {
+    logDecodingError(error);
+    return undefined;
+  }
+}
+
+/** Claims of the stored token, with no expiry check and no refresh. */
+export async function getDecodedStoredToken(): Promise<AccessTokenClaims | null> {
+  const token = await getItem(ACCESS_TOKEN);
+  if (token === null) return null;
+  try {
+    return decode(token);
+  } catch (error) {
+    logDecodingError(error);
+    return null;
+  }
+}
+
+/** Stores a new token; rejects when the secure store could not keep it. */
+export async function setAccessToken(token: string): Promise<void> {
+  await setItemOrThrow(ACCESS_TOKEN, token);
+}

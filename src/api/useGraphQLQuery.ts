@@ -1,0 +1,41 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import { gatewayClient, type GatewayRequestError } from './client';
+import { getQueryKey } from './queryKeys';
+
+/** data, isLoading, isError, isSuccess, isFetched and refetch, as screens read them. */
+export type GraphQLQueryResult<TResult> = UseQueryResult<TResult, GatewayRequestError>;
+
+function fetchDocument<TResult, TVariables>(
+  document: TypedDocumentNode<TResult, TVariables>,
+  variables: TVariables | undefined,
+): Promise<TResult> {
+  // Callers without a value yet pass no variables and keep the query disabled.
+  return (gatewayClient.request as (d: typeof document, v?: TVariables) => Promise<TResult>)(document, variables);
+}
+
+/** An always-enabled cached query with one retry. */
+export function useGraphQLQuery<TResult, TVariables>(
+  document: TypedDocumentNode<TResult, TVariables>,
+  variables?: TVariables,
+): GraphQLQueryResult<TResult> {
+  return useQuery<TResult, GatewayRequestError>({
+    queryKey: getQueryKey(document, variables),
+    queryFn: () => fetchDocument(document, variables),
+    retry: 1,
+  });
+}
+
+/** A cached query that fetches only while enabled, but always gives what its key holds. */
+export function useLazyGraphQLQuery<TResult, TVariables>(
+  document: TypedDocumentNode<TResult, TVariables>,
+  enabled: boolean,
+  variables?: TVariables,
+): GraphQLQueryResult<TResult> {
+  return useQuery<TResult, GatewayRequestError>({
+    queryKey: getQueryKey(document, variables),
+    queryFn: () => fetchDocument(document, variables),
+    enabled,
+  });
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/types';
@@ -15,15 +15,13 @@ export function RestaurantHeader() {
   const [displayedRestaurant, setDisplayedRestaurant] = useState<RestaurantRecord | null>(null);
   const sheetRef = useRef<ModalHandle>(null);
 
-  useEffect(() => {
-    if (!selectedRestaurant) {
-      setDisplayedRestaurant(null);
-      return;
-    }
-    // The list's own record wins, so a renamed restaurant shows its current name.
-    const current = data?.restaurants?.find((restaurant) => restaurant.zeltyId === selectedRestaurant.zeltyId);
-    if (current) setDisplayedRestaurant(current);
-  }, [selectedRestaurant, data]);
+  // The list's own record wins, so a renamed restaurant shows its current name; a restaurant the
+  // list no longer holds keeps the name shown until then.
+  const current = selectedRestaurant
+    ? data?.restaurants?.find((restaurant) => restaurant.zeltyId === selectedRestaurant.zeltyId)
+    : undefined;
+  const nextDisplayed = selectedRestaurant ? (current ?? displayedRestaurant) : null;
+  if (nextDisplayed !== displayedRestaurant) setDisplayedRestaurant(nextDisplayed);
 
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
   const closeSheet = useCallback(() => sheetRef.current?.close(), []);

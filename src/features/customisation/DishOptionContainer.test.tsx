@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CatalogItemDetails, DishOption, DishOptionValue } from '@/api/types';
+import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+
+import { DishOptionContainer } from './DishOptionContainer';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics/events'), trackEvent: jest.fn() }));
+
+// Options answered at once, as from the cache: the grids are drawn in the container's first drawing.
+let mockOptions: DishOption[] = [];
+jest.mock('@/api/useGraphQLQuery', () => ({
+  useGraphQLQuery: () => ({ data: { dishOptionOnDishesByCatalogItem: mockOptions }, isLoading: false, isSuccess: true, isError: false }),
+}));
+
+const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({ id, zeltyId: id.length, name: id, img: null, priceCents, isSoldOut });
+const option = (id: string, minChoices: number, maxChoices: number, values: DishOptionValue[], canPickSameValue = false): DishOption => ({
+  id,
+  zeltyId: id.length,
+  name: `Option ${id}`,
+  minChoices,
+  maxChoices,
+  canPickSameValue,
+  dishOptionValues: values,
+});
+
+const dish = (id: string): CatalogItemDetails => ({ id, zeltyId: 100, name: `Plat ${id}`, description: null, img: null, priceCents: 850, isSoldOut: false, type: 'DISH' });
+
+const renderDish = (item = dish('d1')) =>
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <DishOptionContainer
+      catalogItem={item}
+      restaurantZeltyId={3067}
+      updateHeaderTitle={jest.fn()}
+      showHeaderTitle={jest.fn()}
+      hideHeaderTitle={jest.fn()}
+      isHeaderTitleVisible={false}
+      onListError={jest.fn()}
+      closeBottomSheet={jest.fn()}
+      />
+    </SafeAreaProvider>,
+  );
+
+const addButton = () => screen.getByTestId('add-dish-to-basket');
+const isDisabled = () => addButton().props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  useBasketStore.setState(initialBasketState);
+});
+
+describe('dish sheet', () => {
+  it('chooses the first value of a cached 1-of-1 option that is not sold out, and enables the add button', () => {
+    mockOptions = [option('pasta', 1, 1, [value('penne', 0, true), value('rigatoni'), value('fusilli')])];
+    renderDish();
+    expect(useBasketStore.getState().selectedDish?.options[0]?.optionValues.map((v) => v.id)).toEqual(['rigatoni']);
+    expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual([{ id: 'pasta', isValid: true }]);
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByText('Ajouter • 8.50€')).toBeTruthy();
+  });
+
+  it('keeps the add button disabled for an invalid option far below the first drawn ones', () => {
+    const filler = Array.from({ length: 30 }, (_, i) => option(`free-${i}`, 0, 2, [value(`v${i}`)]));
+    mockOptions = [...filler, option('last', 1, 1, [value('gone', 0, true)])];
+    renderDish();
+    const validity = useBasketStore.getState().areSelectedDishOptionsValid ?? [];
+    expect(validity).toHaveLength(31);
+    expect(validity.find((entry) => entry.id === 'last')).toEqual({ id: 'last', isValid: false });
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('enables the add button at the minimum of a 2-to-3 option and adds quantity elements', () => {
+    mockOptions = [option('bases', 2, 3, [value('riz'), value('quinoa', 50), value('boulgour'), value('lentilles')])];
+    renderDish();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('option-value-riz'));
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('option-value-quinoa'));
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('option-value-boulgour'));
+    // Full: the value not chosen is disabled and ignores presses.
+    fireEvent.press(screen.getByTestId('option-value-lentilles'));
+    expect(useBasketStore.getState().selectedDish?.options[0]?.optionValues).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('quantity-increment'));
+    fireEvent.press(screen.getByTestId('quantity-increment'));
+    expect(screen.getByText('Ajouter • 27.00€')).toBeTruthy();
+    fireEvent.press(addButton());
+    expect(useBasketStore.getState().basket).toHaveLength(3);
+    expect(useBasketStore.getState().selectedDish).toBeNull();
+  });
+
+  it('removes every copy of a value pressed again', () => {
+    mockOptions = [option('sauce', 0, 3, [value('ketchup'), value('mayo')], true)];
+    renderDish();
+    fireEvent.press(screen.getByTestId('option-value-ketchup'));
+    fireEvent.press(screen.getAllByTestId('quantity-increment')[0]!);
+    fireEvent.press(screen.getAllByTestId('quantity-increment')[0]!);
+    expect(useBasketStore.getState().selectedDish?.options[0]?.optionValues).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('option-value-ketchup'));
+    expect(useBasketStore.getState().selectedDish?.options[0]?.optionValues).toHaveLength(0);
+  });
+
+  it("does not clear another sheet's dish when it closes after that sheet opened", () => {
+    mockOptions = [];
+    const first = renderDish(dish('first'));
+    renderDish({ ...dish('second'), zeltyId: 200 });
+    expect(useBasketStore.getState().selectedDish?.id).toBe('second');
+    act(() => first.unmount());
+    expect(useBasketStore.getState().selectedDish?.id).toBe('second');
+    expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual([]);
+  });
+
+  it('clears its own dish when it closes', () => {
+    mockOptions = [];
+    const sheet = renderDish();
+    expect(useBasketStore.getState().selectedDish?.id).toBe('d1');
+    act(() => sheet.unmount());
+    expect(useBasketStore.getState().selectedDish).toBeNull();
+  });
+});

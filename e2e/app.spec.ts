@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+test('the exported app loads, reaches the gateway and draws its first screen', async ({ page, gateway }) => {
+  await page.goto('/');
+  // Whatever the start screen asks first, a logged request proves the road from the page to the gateway.
+  await expect.poll(async () => (await gateway.requestLog()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const [first] = await gateway.requestLog();
+  expect(first?.operationName).toBeTruthy();
+  expect(first?.hasAuthorization).toBe(false);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('body')).not.toHaveText(/^\s*$/);
+});
+
+test('a failure planted through the controls reaches the app as a GraphQL error', async ({ page, gateway }) => {
+  await page.goto('/');
+  await gateway.failOperation('countries', { code: 'DEVICE_ALREADY_REGISTERED', message: 'Ce téléphone est déjà associé à un compte', times: 1 });
+  const query = 'query countries { countries { id iso name code } }';
+  const call = (url: string) =>
+    page.evaluate(
+      async ({ url: target, text }) => {
+        const response = await fetch(target, {
+          method: 'POST',
+          mode: 'cors',
+          credentials: 'include',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ query: text, operationName: 'countries' }),
+        });
+        return { status: response.status, body: (await response.json()) as { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] } };
+      },
+      { url, text: query },
+    );
+  const failed = await call(gateway.graphqlUrl);
+  expect(failed.status).toBe(200);
+  expect(failed.body.errors?.[0]).toMatchObject({ message: 'Ce téléphone est déjà associé à un compte', extensions: { code: 'DEVICE_ALREADY_REGISTERED' } });
+  const next = await call(gateway.graphqlUrl);
+  expect(next.body.errors).toBeUndefined();
+  expect(next.body.data).toMatchObject({ countries: expect.arrayContaining([{ id: '73', iso: 'FR', name: 'France', code: '33' }]) });
+});
+
+test('a signed-in session seeded through localStorage sends its token', async ({ page, gateway }) => {
+  await gateway.signIn(page, 'returning');
+  await page.goto('/');
+  const stored = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  expect(JSON.parse(stored ?? 'null')).toEqual(expect.stringMatching(/^ey/));
+  const status = await page.evaluate(
+    async ({ url, token }) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: JSON.stringify({ query: 'query Customer { me { firstName } }' }),
+      });
+      return (await response.json()) as { data?: { me?: { firstName?: string } } };
+    },
+    { url: gateway.graphqlUrl, token: JSON.parse(stored ?? '""') as string },
+  );
+  expect(status.data?.me?.firstName).toBe('Camille');
+});

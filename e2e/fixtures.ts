@@ -1,0 +1,158 @@
+// Fixtures of the browser tests: one local gateway per worker, reset before every test, its controls,
+// and a page whose uncaught errors fail the test. See e2e/README.md.
+import { type Page, test as base, expect } from '@playwright/test';
+
+import { type Gateway, startGateway } from '../gateway/server';
+import type { LoggedRequest, PlannedFailure } from '../gateway/requestLog';
+import type { VersionRequirement } from '../gateway/settings';
+import type { OrderRecord } from '../gateway/store';
+import { e2eSettings, webOrigin } from './settings';
+
+export type SeedCustomer = 'returning' | 'newcomer';
+
+export type FailureOptions =
+  | { kind?: 'graphql'; code?: string; message?: string; times?: number }
+  | { kind: 'http'; status?: number; times?: number }
+  | { kind: 'delay'; delayMs: number; times?: number };
+
+export type GatewayControls = {
+  /** Base address of the gateway ("http://127.0.0.1:<port>") and its GraphQL endpoint. */
+  url: string;
+  graphqlUrl: string;
+  /** The sign-in code every number receives. */
+  devSignInCode: string;
+  /** Ids of the two seed customers. */
+  customers: Record<SeedCustomer, string>;
+  /** Direct access to the in-memory data, for set-ups the controls do not cover. */
+  store: Gateway['store'];
+  reset(): Promise<void>;
+  /** Makes the next calls of an operation (by operation name) fail; every call when `times` is absent. */
+  failOperation(operationName: string, failure?: FailureOptions): Promise<void>;
+  clearFailures(): Promise<void>;
+  setVersionRequirement(requirement: Partial<VersionRequirement>): Promise<void>;
+  setRestaurantOpen(zeltyId: number, isOpen: boolean): Promise<void>;
+  /** Marks a payment intent paid or declined; the latest one when no id is given. */
+  markIntent(outcome: 'paid' | 'declined', intentId?: string): Promise<void>;
+  /** Moves an order to its next status, or to the one given. */
+  advanceOrder(orderId: string, status?: string): Promise<void>;
+  requestLog(): Promise<LoggedRequest[]>;
+  clearRequestLog(): Promise<void>;
+  /** Waits until the gateway has received an operation, and gives its log entry. */
+  waitForOperation(operationName: string, options?: { timeout?: number }): Promise<LoggedRequest>;
+  /** A signed access token of a seed customer (a negative lifetime gives an expired one). */
+  signedInToken(customer?: SeedCustomer, options?: { lifetimeSeconds?: number }): Promise<string>;
+  /** Stores a token in the page's localStorage before the app loads, as sign-in would. */
+  signIn(page: Page, customer?: SeedCustomer, options?: { lifetimeSeconds?: number }): Promise<string>;
+  /** Confirmed and draft orders, newest last. */
+  orders(): OrderRecord[];
+};
+
+type WorkerFixtures = { gatewayServer: Gateway };
+type TestFixtures = { gateway: GatewayControls; pageErrors: string[] };
+
+function controlsFor(server: Gateway): GatewayControls {
+  const controls: GatewayControls = {
+    url: server.url,
+    graphqlUrl: server.graphqlUrl,
+    devSignInCode: server.settings.devSignInCode,
+    customers: server.store.seedCustomerIds,
+    store: server.store,
+    async reset() {
+      server.reset();
+    },
+    async failOperation(operationName, failure = {}) {
+      const times = failure.times ?? null;
+      let planned: PlannedFailure;
+      if (failure.kind === 'http') planned = { kind: 'http', status: failure.status ?? 500, times };
+      else if (failure.kind === 'delay') planned = { kind: 'delay', delayMs: failure.delayMs, times };
+      else planned = { kind: 'graphql', code: failure.code ?? 'INTERNAL_SERVER_ERROR', message: failure.message ?? 'Une erreur est survenue', times };
+      server.requests.plan(operationName, planned);
+    },
+    async clearFailures() {
+      server.requests.clearFailures();
+    },
+    async setVersionRequirement(requirement) {
+      server.store.versionRequirement = { ...server.store.versionRequirement, ...requirement };
+    },
+    async setRestaurantOpen(zeltyId, isOpen) {
+      const restaurant = server.store.restaurantByZeltyId(zeltyId);
+      if (!restaurant) throw new Error(`no restaurant ${zeltyId}`);
+      restaurant.isOpen = isOpen;
+    },
+    async markIntent(outcome, intentId) {
+      const intents = [...server.store.intents.values()];
+      const intent = intentId ? server.store.intents.get(intentId) : intents[intents.length - 1];
+      if (!intent) throw new Error('no payment intent to mark');
+      intent.status = outcome === 'paid' ? 'succeeded' : 'declined';
+    },
+    async advanceOrder(orderId, status) {
+      if (!server.advanceOrder(orderId, status)) throw new Error(`order ${orderId} cannot move on`);
+    },
+    async requestLog() {
+      return server.requests.list();
+    },
+    async clearRequestLog() {
+      server.requests.clear();
+    },
+    async waitForOperation(operationName, { timeout = 7_000 } = {}) {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        const found = server.requests.list().find((r) => r.operationName === operationName);
+        if (found) return found;
+        if (Date.now() > deadline) {
+          const seen = server.requests.list().map((r) => r.operationName);
+          throw new Error(`the gateway received no ${operationName} within ${timeout} ms (received: ${seen.join(', ') || 'nothing'})`);
+        }
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+    async signedInToken(customer = 'returning', options = {}) {
+      const record = server.store.customers.get(server.store.seedCustomerIds[customer]);
+      if (!record) throw new Error(`seed customer ${customer} is gone`);
+      return server.tokens.issue(record, options.lifetimeSeconds);
+    },
+    async signIn(page, customer = 'returning', options = {}) {
+      const token = await controls.signedInToken(customer, options);
+      // The web build keeps secure-storage values as JSON texts in localStorage.
+      await page.addInitScript((value) => {
+        if (!window.localStorage.getItem('accessToken')) window.localStorage.setItem('accessToken', JSON.stringify(value));
+      }, token);
+      return token;
+    },
+    orders() {
+      return [...server.store.orders.values()];
+    },
+  };
+  return controls;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  gatewayServer: [
+    async ({}, use) => {
+      const server = await startGateway({
+        port: e2eSettings.gatewayPort,
+        allowedOrigins: [webOrigin],
+        testControls: true,
+        statusStepMs: 0,
+        logLevel: 'silent',
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  gateway: async ({ gatewayServer }, use) => {
+    gatewayServer.reset();
+    await use(controlsFor(gatewayServer));
+  },
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, pageErrors, gateway: _gateway }, use) => {
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await use(page);
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };

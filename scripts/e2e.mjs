@@ -1,0 +1,124 @@
+// `npm run e2e`: exports the web app against the browser tests' gateway port, then runs Playwright on
+// Debian's Chromium (no browser download). Without a Chromium the run is skipped, except under CI=true.
+//
+// Settings: E2E_GATEWAY_PORT (4417), E2E_WEB_PORT (8417), E2E_DIST (dist-e2e), CHROMIUM_PATH,
+// E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const ci = process.env.CI === 'true';
+const gatewayPort = process.env.E2E_GATEWAY_PORT ?? '4417';
+const webPort = process.env.E2E_WEB_PORT ?? '8417';
+const dist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return executable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (executable('/usr/bin/chromium')) return '/usr/bin/chromium';
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      if (dir && executable(join(dir, name))) return join(dir, name);
+    }
+  }
+  return null;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const line = 'e2e: no Chromium found (install it with `apt-get install chromium`, or set CHROMIUM_PATH)';
+  if (ci) {
+    console.error(`${line}; failing because CI=true`);
+    process.exit(1);
+  }
+  console.log(`${line}; skipping the browser tests`);
+  process.exit(0);
+}
+
+// Everything the web bundle is built from, with the build-time settings.
+const exportEnv = {
+  ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'))),
+  EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${gatewayPort}/graphql`,
+};
+const SOURCES = ['src', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+
+function hashSources() {
+  const hash = createHash('sha256');
+  const walk = (path) => {
+    if (!existsSync(path)) return;
+    const st = statSync(path);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(path).sort()) walk(join(path, name));
+    } else {
+      hash.update(path.slice(root.length));
+      hash.update(readFileSync(path));
+    }
+  };
+  for (const source of SOURCES) walk(join(root, source));
+  hash.update(JSON.stringify(Object.entries(exportEnv).sort()));
+  return hash.digest('hex');
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+function bundleNames(text) {
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).some((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return walk(path);
+      return entry.name.endsWith('.js') && readFileSync(path, 'utf8').includes(text);
+    });
+  return existsSync(dist) && walk(dist);
+}
+
+const stampFile = join(dist, '.e2e-sources');
+const sourcesHash = hashSources();
+const reusable = !ci && process.env.E2E_REUSE_EXPORT !== '0' && existsSync(join(dist, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === sourcesHash;
+
+if (reusable) {
+  console.log(`e2e: sources unchanged, reusing the web export in ${dist}`);
+} else {
+  const started = Date.now();
+  // --clear only in CI: the Metro cache is project-wide, and clearing it would disturb other exports running here.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(ci ? ['--clear'] : [])];
+  let status = run('npx', args, { ...exportEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
+  if (status === 0 && !bundleNames(exportEnv.EXPO_PUBLIC_GRAPHQL_URL)) {
+    // A cached transform kept another gateway address: build once more from scratch.
+    console.log('e2e: the export does not name the test gateway; exporting again with --clear');
+    status = run('npx', [...args.filter((a) => a !== '--clear'), '--clear'], { ...exportEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
+  }
+  if (status === 0 && !bundleNames(exportEnv.EXPO_PUBLIC_GRAPHQL_URL)) {
+    console.error(`e2e: the web export does not contain ${exportEnv.EXPO_PUBLIC_GRAPHQL_URL}`);
+    status = 1;
+  }
+  if (status !== 0) {
+    console.error('e2e: the web export failed');
+    console.log('0 passed, 1 failed');
+    process.exit(status);
+  }
+  writeFileSync(stampFile, sourcesHash);
+  console.log(`e2e: web export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_GATEWAY_PORT: gatewayPort, E2E_WEB_PORT: webPort, E2E_DIST: dist, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+});
+const forward = (signal) => child.kill(signal);
+process.on('SIGINT', forward);
+process.on('SIGTERM', forward);
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

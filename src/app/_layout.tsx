@@ -1,5 +1,12 @@
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/features/shell/RootLayout';
+import { holdSplashScreen, setUpDates } from '@/features/shell/startUp';
+import { crashReporting } from '@/platform/crashReporting';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+// Before any screen is drawn, in this order.
+setUpDates();
+holdSplashScreen();
+crashReporting.init();
+setDocumentLanguage();
+
+export default crashReporting.wrap(RootLayout);

@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { RestaurantsScreen } from '@/features/restaurants/RestaurantsScreen';
 
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vesk</Text>
-    </View>
-  );
-}
+export default RestaurantsScreen;

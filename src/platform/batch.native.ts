@@ -1,9 +1,14 @@
+import type * as BatchPlugin from '@batch.com/react-native-plugin';
+
 import type { BatchClient } from './batch.types';
 
 let client: Promise<BatchClient> | undefined;
 
 async function loadBatchClient(): Promise<BatchClient> {
-  const { BatchEventAttributes, BatchProfile, BatchPush, BatchUser } = await import('@batch.com/react-native-plugin');
+  // Required on first use: the plugin sets up its native bridge as soon as its module body runs.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const plugin = require('@batch.com/react-native-plugin') as typeof BatchPlugin;
+  const { BatchEventAttributes, BatchProfile, BatchPush, BatchUser } = plugin;
   return {
     identify(userId) {
       BatchProfile.identify(userId);

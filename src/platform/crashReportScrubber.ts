@@ -77,7 +77,6 @@ export type BreadcrumbLike = {
   category?: string;
   message?: string;
   data?: Record<string, unknown>;
-  [key: string]: unknown;
 };
 
 /** `beforeBreadcrumb`: console lines keep their label only; request lines lose their query. */

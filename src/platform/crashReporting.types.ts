@@ -6,6 +6,6 @@ export interface CrashReporting {
   /** Lets the navigation tracing follow the root navigation container. */
   registerNavigationContainer(container: unknown): void;
   /** The root component, wrapped so that render errors are reported. */
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  wrap(component: ComponentType): ComponentType;
   captureException(error: unknown): void;
 }

@@ -50,11 +50,9 @@ export function RootLayoutNav() {
   const restaurantName = lastRestaurant.data?.restaurantByZeltyId?.name;
   const requirement = versionRequirement.data?.mobileAppVersionRequirement;
 
-  // E1
-  useEffect(() => {
-    const first = lastOrders?.[0];
-    if (first) setRestaurantZeltyId(first.restaurantZeltyId);
-  }, [lastOrders]);
+  // E1: a new answer with at least one order moves the last restaurant; an empty one keeps it.
+  const answeredZeltyId = lastOrders?.[0]?.restaurantZeltyId;
+  if (answeredZeltyId !== undefined && answeredZeltyId !== restaurantZeltyId) setRestaurantZeltyId(answeredZeltyId);
 
   // E2: once per run. Starting the SDKs again on every drawing re-asked for the notification permission.
   const initialUserId = useRef(userId);

@@ -1,0 +1,3 @@
+import { HomeTabLayout } from '@/features/shell/placeholders/HomeTabLayout';
+
+export default HomeTabLayout;

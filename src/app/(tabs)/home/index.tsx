@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/features/shell/placeholders/HomeScreen';
+
+export default HomeScreen;

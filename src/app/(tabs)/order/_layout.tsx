@@ -1,0 +1,3 @@
+import { OrderTabLayout } from '@/features/catalog/OrderTabLayout';
+
+export default OrderTabLayout;

@@ -1,0 +1,3 @@
+import { OrderScreen } from '@/features/catalog/OrderScreen';
+
+export default OrderScreen;

@@ -1,0 +1,3 @@
+import { InformationsLayout } from '@/features/informations/InformationsLayout';
+
+export default InformationsLayout;

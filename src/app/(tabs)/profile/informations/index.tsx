@@ -1,0 +1,3 @@
+import { InformationScreen } from '@/features/informations/InformationScreen';
+
+export default InformationScreen;

@@ -1,0 +1,3 @@
+import { StudentStatusScreen } from '@/features/student/StudentStatusScreen';
+
+export default StudentStatusScreen;

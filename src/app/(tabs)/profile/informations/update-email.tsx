@@ -1,0 +1,3 @@
+import { UpdateEmailScreen } from '@/features/informations/UpdateEmailScreen';
+
+export default UpdateEmailScreen;

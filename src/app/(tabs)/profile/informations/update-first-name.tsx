@@ -1,0 +1,3 @@
+import { UpdateFirstNameScreen } from '@/features/informations/UpdateFirstNameScreen';
+
+export default UpdateFirstNameScreen;

@@ -1,0 +1,3 @@
+import { RewardsLayout } from '@/features/rewards/RewardsLayout';
+
+export default RewardsLayout;

@@ -1,0 +1,3 @@
+import { PromotionsLayout } from '@/features/rewards/PromotionsLayout';
+
+export default PromotionsLayout;

@@ -1,0 +1,3 @@
+import { DiscountsScreen } from '@/features/rewards/DiscountsScreen';
+
+export default DiscountsScreen;

@@ -1,0 +1,3 @@
+import { RewardScreen } from '@/features/rewards/RewardScreen';
+
+export default RewardScreen;

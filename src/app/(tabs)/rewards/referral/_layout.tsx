@@ -1,0 +1,3 @@
+import { ReferralLayout } from '@/features/rewards/ReferralLayout';
+
+export default ReferralLayout;

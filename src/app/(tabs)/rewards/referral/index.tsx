@@ -1,0 +1,3 @@
+import { ReferralScreen } from '@/features/rewards/ReferralScreen';
+
+export default ReferralScreen;

@@ -1,0 +1,3 @@
+import { AuthenticationLayout } from '@/features/authentication/AuthenticationLayout';
+
+export default AuthenticationLayout;

@@ -1,0 +1,3 @@
+import { CodeValidationScreen } from '@/features/authentication/CodeValidationScreen';
+
+export default CodeValidationScreen;

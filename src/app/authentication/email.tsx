@@ -1,0 +1,3 @@
+import { EmailScreen } from '@/features/authentication/EmailScreen';
+
+export default EmailScreen;

@@ -1,0 +1,3 @@
+import { FirstNameScreen } from '@/features/authentication/FirstNameScreen';
+
+export default FirstNameScreen;

@@ -1,0 +1,3 @@
+import { PhoneScreen } from '@/features/authentication/PhoneScreen';
+
+export default PhoneScreen;

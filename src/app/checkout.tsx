@@ -1,0 +1,3 @@
+import { CheckoutScreen } from '@/features/checkout/CheckoutScreen';
+
+export default CheckoutScreen;

@@ -1,0 +1,3 @@
+import { OrderDetailScreen } from '@/features/orders/OrderDetailScreen';
+
+export default OrderDetailScreen;

@@ -1,0 +1,3 @@
+import { OrderLayout } from '@/features/orders/OrderLayout';
+
+export default OrderLayout;

@@ -128,7 +128,9 @@ function controlsFor(server: Gateway): GatewayControls {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   gatewayServer: [
-    async ({}, use) => {
+    // Playwright reads the fixtures a fixture needs from its first parameter's pattern, empty here.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const server = await startGateway({
         port: e2eSettings.gatewayPort,
         allowedOrigins: [webOrigin],
@@ -136,21 +138,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         statusStepMs: 0,
         logLevel: 'silent',
       });
-      await use(server);
+      await provide(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
-  gateway: async ({ gatewayServer }, use) => {
+  gateway: async ({ gatewayServer }, provide) => {
     gatewayServer.reset();
-    await use(controlsFor(gatewayServer));
+    await provide(controlsFor(gatewayServer));
   },
-  pageErrors: async ({}, use) => {
-    await use([]);
+  // eslint-disable-next-line no-empty-pattern
+  pageErrors: async ({}, provide) => {
+    await provide([]);
   },
-  page: async ({ page, pageErrors, gateway: _gateway }, use) => {
+  // Asking for the gateway first resets it before the page opens.
+  page: async ({ page, pageErrors, gateway: _gateway }, provide) => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await use(page);
+    await provide(page);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
   },
 });

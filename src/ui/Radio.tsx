@@ -21,6 +21,7 @@ export const Radio = memo(function Radio({ selected, onPress, accessibilityLabel
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? 'Choisir'}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       testID={testID}
       style={({ pressed }) => [styles.wrapper, pressed && styles.pressed]}
     >

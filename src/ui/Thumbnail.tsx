@@ -45,7 +45,10 @@ export const Thumbnail = memo(function Thumbnail({ name, color, iconColor, isTra
   return (
     <View style={styles.tile}>
       <View style={[styles.background, { backgroundColor: color, opacity: isTransparent ? 0.1 : 1 }]} />
-      <Pictogram drawing={drawing} size={30} color={iconColor ?? color} />
+      {/* a view of its own keeps the pictogram above the absolutely placed background on the web */}
+      <View>
+        <Pictogram drawing={drawing} size={30} color={iconColor ?? color} />
+      </View>
     </View>
   );
 });

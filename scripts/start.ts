@@ -11,7 +11,7 @@ const appUrl = `http://127.0.0.1:${webPort}`;
 const children: { name: string; child: ChildProcess }[] = [];
 let stopping = false;
 
-function start(name: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
+function start(name: string, command: string, args: string[], env: Record<string, string>) {
   const child = spawn(command, args, {
     cwd: process.cwd(),
     env: { ...process.env, ...env },

@@ -1,4 +1,6 @@
-// The point-of-sale image server's host, a build setting.
+import { config } from '@/config';
+
+// One accessor, so that tests can set the host without building the whole settings object.
 export function getImageServerHost(): string {
-  return process.env.EXPO_PUBLIC_ZELTY_IMAGE_HOST ?? 'images.zelty.fr';
+  return config.imageServerHost;
 }

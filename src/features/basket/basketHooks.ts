@@ -21,6 +21,8 @@ import {
 } from './basketTotals';
 import type { Cents } from './units';
 
+export type { SquashedBasketLine };
+
 // Each hook selects a number or a boolean, so a component redraws only when that result changes.
 
 export const useTotalSelectedOptionValues = (optionId: string): number =>

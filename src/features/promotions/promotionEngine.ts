@@ -46,7 +46,10 @@ function excludedAmount(promotion: Promotion, lines: readonly PromotionLine[]): 
 }
 
 /** Group by group, each taking the first unused line of the first of its items found; nothing is undone. */
-function hasRequiredItems(groups: readonly CatalogItemGroup[] | null | undefined, lines: readonly PromotionLine[]) {
+function hasRequiredItems(
+  groups: readonly CatalogItemGroup[] | null | undefined,
+  lines: readonly PromotionLine[],
+): boolean {
   const used = new Set<number>();
   return (groups ?? []).every((group) =>
     zeltyIdsOf(group.catalogItems).some((zeltyId) => {

@@ -24,7 +24,7 @@ export const CatalogListNavItem = memo(function CatalogListNavItem({ name, index
       onPress={handlePress}
       accessibilityRole="tab"
       accessibilityLabel={`Catégorie ${name}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID={`catalog-nav-${index}`}
     >

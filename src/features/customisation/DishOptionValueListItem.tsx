@@ -83,7 +83,8 @@ export const DishOptionValueListItem = memo(function DishOptionValueListItem({
         disabled={isDisabled}
         accessibilityRole={isToggle ? 'radio' : 'checkbox'}
         accessibilityLabel={`${dishOptionValue.name}, ${price === '-' ? 'sans supplément' : price}${dishOptionValue.isSoldOut ? ', épuisé' : ''}`}
-        accessibilityState={{ checked: isChosen, disabled: isDisabled }}
+        aria-checked={isChosen}
+        aria-disabled={isDisabled}
         style={({ pressed }) => [styles.press, pressed && showsPressedLook && styles.pressed]}
         testID={`option-value-${dishOptionValue.id}`}
       >

@@ -23,7 +23,7 @@ export const TabBarButton = memo(function TabBarButton({ text, route, isFocused,
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.button, { opacity: isFocused ? 1 : 0.6 }]}

@@ -68,7 +68,7 @@ export function isPromotionValid(
   previousOrdersCount: PreviousOrdersCount,
 ): boolean {
   const { promotion } = record;
-  if (!promotion || promotion.isDisabled === true || record.isUsableToday !== true) return false;
+  if (!promotion || promotion.isDisabled === true || record.isUsableToday === false) return false;
   if (!isWithinPreviousOrders(promotion, previousOrdersCount)) return false;
   const minimum = toAmount(promotion.minBasketTotalCents);
   if (minimum !== 0 && toAmount(basketTotal) - excludedAmount(promotion, lines) < minimum) return false;

@@ -166,7 +166,7 @@ export interface MenuPart {
 export interface OrderStatusInfo {
   id: string;
   name: string;
-  assignedAt: DateTime;
+  assignedAt: DateTime | null;
 }
 
 export interface OrderModifier {

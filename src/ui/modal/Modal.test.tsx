@@ -80,7 +80,7 @@ describe('Modal', () => {
     expect(screen.getByText('content B')).toBeTruthy();
   });
 
-  it('dismisses its own presented sheet when it unmounts', () => {
+  it('dismisses its own presented sheet when it unmounts, without calling back the owner that is gone', () => {
     const handles = makeHandles();
     const onDismissA = jest.fn();
     function Host() {
@@ -96,7 +96,7 @@ describe('Modal', () => {
     act(() => handles.A.current?.present());
     fireEvent.press(screen.getByText('hide'));
     expect(screen.queryByText('content A')).toBeNull();
-    expect(onDismissA).toHaveBeenCalledTimes(1);
+    expect(onDismissA).not.toHaveBeenCalled();
   });
 
   it('draws no title row without a title and a cross', () => {

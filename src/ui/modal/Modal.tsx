@@ -86,9 +86,11 @@ export function Modal({
     [close],
   );
 
-  // A layout cleanup runs before the host's ref to this sheet is dropped.
+  // A layout cleanup runs before the host's ref to this sheet is dropped. The owner is gone:
+  // its onDismiss (which may navigate) is not called for this closing.
   useLayoutEffect(
     () => () => {
+      onDismissRef.current = undefined;
       if (presentedRef.current) sheetRef.current?.dismiss();
     },
     [],

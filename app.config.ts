@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time values only. Runtime settings (gateway endpoint, keys, links) are read and
 // validated in src/config.ts from EXPO_PUBLIC_* variables, which Metro inlines.
 const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'veskapp';
-const merchantIdentifier = process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.com.example.veskapp';
+const merchantIdentifier = process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.vesk';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,5 +1,5 @@
 import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
 
 export function AuthenticationLayout() {
-  return <HeaderlessStack />;
+  return <HeaderlessStack screens={['phone', 'code-validation', 'email', 'first-name']} />;
 }

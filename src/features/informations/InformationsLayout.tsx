@@ -1,5 +1,5 @@
 import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
 
 export function InformationsLayout() {
-  return <HeaderlessStack />;
+  return <HeaderlessStack screens={['index', 'update-first-name', 'update-email', 'student-status']} />;
 }

@@ -1,5 +1,5 @@
 import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
 
 export function ProfileLayout() {
-  return <HeaderlessStack />;
+  return <HeaderlessStack screens={['index', 'orders', 'informations']} />;
 }

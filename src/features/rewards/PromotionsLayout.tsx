@@ -1,5 +1,5 @@
 import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
 
 export function PromotionsLayout() {
-  return <HeaderlessStack />;
+  return <HeaderlessStack screens={['index', 'discounts']} />;
 }

@@ -1,5 +1,5 @@
 import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
 
 export function ReferralLayout() {
-  return <HeaderlessStack />;
+  return <HeaderlessStack screens={['index']} />;
 }

@@ -1,5 +1,5 @@
 import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
 
 export function RewardsLayout() {
-  return <HeaderlessStack />;
+  return <HeaderlessStack screens={['promotions', 'referral']} />;
 }

@@ -55,3 +55,17 @@ test('a signed-in session seeded through localStorage sends its token', async ({
   );
   expect(status.data?.me?.firstName).toBe('Camille');
 });
+
+test('a page of another origin cannot read the gateway', async ({ page, gateway }) => {
+  // Same files, other origin: localhost and 127.0.0.1 are different sites to the browser.
+  await page.goto(`http://localhost:${new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).port}/`);
+  const outcome = await page.evaluate(async (url) => {
+    try {
+      await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{ countries { id } }"}' });
+      return 'read';
+    } catch {
+      return 'blocked';
+    }
+  }, gateway.graphqlUrl);
+  expect(outcome).toBe('blocked');
+});

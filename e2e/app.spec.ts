@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { e2eSettings } from './settings';
 
 test('the exported app loads, reaches the gateway and draws its first screen', async ({ page, gateway }) => {
   await page.goto('/');
@@ -58,7 +59,7 @@ test('a signed-in session seeded through localStorage sends its token', async ({
 
 test('a page of another origin cannot read the gateway', async ({ page, gateway }) => {
   // Same files, other origin: localhost and 127.0.0.1 are different sites to the browser.
-  await page.goto(`http://localhost:${new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).port}/`);
+  await page.goto(`http://localhost:${e2eSettings.webPort}/`);
   const outcome = await page.evaluate(async (url) => {
     try {
       await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{ countries { id } }"}' });

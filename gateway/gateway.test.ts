@@ -449,3 +449,34 @@ describe('test controls', () => {
     expect(body.data?.mobileAppVersionRequirement.androidBuildNumber).toBe(7);
   });
 });
+
+describe('console output', () => {
+  it('never carries a token, a client secret or an ephemeral key, and the code only as the development code', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.join(' '));
+    });
+    const loud = await startGateway({ port: 0, logLevel: 'info', logDevCode: false, devSignInCode: '424242' });
+    try {
+      const call = (query: string, variables: Record<string, unknown>, token?: string) => callGateway(loud.graphqlUrl, query, variables, { token });
+      const phoneNumber = '+33655555555';
+      await call(PHONE, { input: { deviceId: 'd', phoneNumber, countryId: '73' } });
+      await call(CODE, { phoneNumber, code: '424242' });
+      const token = ((await call(EMAIL, { phoneNumber, email: 'x@example.fr' })).body.data as { email: string }).email;
+      const camille = await loud.tokens.issue(loud.store.customers.get(loud.store.seedCustomerIds.returning)!);
+      const order = (await call(CREATE, { input: orderInput(loud.store, ALVERNE, pasta) }, camille)).body.data as { createOrder: { id: string; total: number } };
+      const intent = (await call(INTENT, { input: { orderId: order.createOrder.id, amount: order.createOrder.total } }, camille)).body.data as {
+        getPaymentIntent: { clientSecret: string; ephemeralKey: string };
+      };
+      await call('query { me { id } }', {}, 'not-a-token');
+      const output = lines.join('\n');
+      expect(output).toContain('GetPaymentIntent');
+      for (const secret of [token, camille, intent.getPaymentIntent.clientSecret, intent.getPaymentIntent.ephemeralKey, 'not-a-token', '424242']) {
+        expect(output).not.toContain(secret);
+      }
+    } finally {
+      await loud.close();
+      spy.mockRestore();
+    }
+  });
+});

@@ -8,7 +8,7 @@ const root = resolve(__dirname, '..');
 export const e2eSettings = {
   gatewayPort: Number(process.env.E2E_GATEWAY_PORT ?? 4417),
   webPort: Number(process.env.E2E_WEB_PORT ?? 8417),
-  dist: resolve(root, process.env.E2E_DIST ?? 'dist-e2e'),
+  dist: resolve(root, process.env.E2E_DIST ?? `dist-e2e-${process.env.E2E_GATEWAY_PORT ?? 4417}`),
   chromiumPath: process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined),
 };
 

@@ -1,7 +1,7 @@
 // `npm run e2e`: exports the web app against the browser tests' gateway port, then runs Playwright on
 // Debian's Chromium (no browser download). Without a Chromium the run is skipped, except under CI=true.
 //
-// Settings: E2E_GATEWAY_PORT (4417), E2E_WEB_PORT (8417), E2E_DIST (dist-e2e), CHROMIUM_PATH,
+// Settings: E2E_GATEWAY_PORT (4417), E2E_WEB_PORT (8417), E2E_DIST (dist-e2e-<gateway port>), CHROMIUM_PATH,
 // E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -12,7 +12,8 @@ const root = resolve(import.meta.dirname, '..');
 const ci = process.env.CI === 'true';
 const gatewayPort = process.env.E2E_GATEWAY_PORT ?? '4417';
 const webPort = process.env.E2E_WEB_PORT ?? '8417';
-const dist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+// One export folder per gateway port: an export names its gateway, so runs on other ports never share one.
+const dist = resolve(root, process.env.E2E_DIST ?? `dist-e2e-${gatewayPort}`);
 
 function executable(path) {
   try {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
@@ -66,7 +66,7 @@ export function RootLayout() {
         urlScheme={urlScheme}
       >
         <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <BottomSheetModalProvider>
               <RootLayoutNav />
             </BottomSheetModalProvider>

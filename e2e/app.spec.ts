@@ -70,3 +70,12 @@ test('a page of another origin cannot read the gateway', async ({ page, gateway 
   }, gateway.graphqlUrl);
   expect(outcome).toBe('blocked');
 });
+
+test('placeOrder leaves a confirmed order in preparation for the customer', async ({ gateway }) => {
+  const id = await gateway.placeOrder({ lines: [{ item: 1103 }, { item: 1501 }] });
+  const order = gateway.orders().find((o) => o.id === id);
+  expect(order).toMatchObject({ confirmed: true, total: 1600, customerId: gateway.customers.returning, status: { id: 'PROCESSING' } });
+  await gateway.advanceOrder(id);
+  expect(gateway.orders().find((o) => o.id === id)?.status.id).toBe('READY_FOR_PICKUP');
+  expect(await gateway.requestLog()).toEqual([]);
+});

@@ -4,8 +4,10 @@ import { type Page, test as base, expect } from '@playwright/test';
 
 import { type Gateway, startGateway } from '../gateway/server';
 import type { LoggedRequest, PlannedFailure } from '../gateway/requestLog';
+import type { SeedOrderLine } from '../gateway/seed/customers';
 import type { VersionRequirement } from '../gateway/settings';
 import type { OrderRecord } from '../gateway/store';
+import { callGateway, orderInput } from '../gateway/testSupport';
 import { e2eSettings, webOrigin } from './settings';
 
 export type SeedCustomer = 'returning' | 'newcomer';
@@ -45,6 +47,11 @@ export type GatewayControls = {
   signIn(page: Page, customer?: SeedCustomer, options?: { lifetimeSeconds?: number }): Promise<string>;
   /** Confirmed and draft orders, newest last. */
   orders(): OrderRecord[];
+  /**
+   * Places and pays an order through the gateway's own checks, as the checkout would; gives its id.
+   * Lines name seed items: `{ item: 1101, values: [50011] }`, or a menu with `parts`.
+   */
+  placeOrder(options?: { customer?: SeedCustomer; restaurantZeltyId?: number; lines?: SeedOrderLine[] }): Promise<string>;
 };
 
 type WorkerFixtures = { gatewayServer: Gateway };
@@ -121,6 +128,30 @@ function controlsFor(server: Gateway): GatewayControls {
     },
     orders() {
       return [...server.store.orders.values()];
+    },
+    async placeOrder({ customer = 'returning', restaurantZeltyId = 3067, lines = [{ item: 1101, values: [50011] }] } = {}) {
+      const token = await controls.signedInToken(customer);
+      const send = async <T>(query: string, variables: Record<string, unknown>) => {
+        const { body } = await callGateway<T>(server.graphqlUrl, query, variables, { token });
+        if (!body.data || body.errors) throw new Error(`placeOrder: ${body.errors?.[0]?.message ?? 'no answer'}`);
+        return body.data;
+      };
+      const input = orderInput(server.store, restaurantZeltyId, lines);
+      const { createOrder } = await send<{ createOrder: { id: string; total: number } }>(
+        'mutation createOrder($input: OrderCreateInput!) { createOrder(input: $input) { id total } }',
+        { input },
+      );
+      const { getPaymentIntent } = await send<{ getPaymentIntent: { id: string } }>(
+        'mutation GetPaymentIntent($input: GetPaymentIntentInput!) { getPaymentIntent(input: $input) { id } }',
+        { input: { orderId: createOrder.id, amount: createOrder.total } },
+      );
+      await controls.markIntent('paid', getPaymentIntent.id);
+      await send('mutation confirmOrderDraft($input: ConfirmOrderDraftInput!) { confirmOrderDraft(input: $input) { id } }', {
+        input: { orderId: createOrder.id, paymentIntentId: getPaymentIntent.id },
+      });
+      // Set-up requests are not the app's: keep them out of the log the test reads.
+      server.requests.clear();
+      return createOrder.id;
     },
   };
   return controls;

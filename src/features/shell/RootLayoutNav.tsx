@@ -6,7 +6,7 @@ import * as SystemUI from 'expo-system-ui';
 import { useCustomerStore } from '@/api/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
-import { setTrackingUserProperties, useAmplitude, useBatch } from '@/analytics';
+import { type AmplitudeOperations, type BatchOperations, setTrackingUserProperties, useAmplitude, useBatch } from '@/analytics';
 import {
   countCompletedOrdersByCustomerQueryDocument,
   lastThreeCompletedOrdersByCustomerQueryDocument,
@@ -21,6 +21,15 @@ import { checkIfUpdateRequired } from './buildNumber';
 import { mobileAppVersionRequirementQueryDocument } from './documents';
 
 const noop = () => {};
+
+const logFailure = (error: unknown) => console.error('error', error);
+
+function initiateTracking(amplitude: AmplitudeOperations, batch: BatchOperations, customerId: string | null): void {
+  amplitude.initAmplitudeSdk(customerId).catch(logFailure);
+  batch.initBatchSdk(customerId).catch(logFailure);
+  void batch.refreshBatchToken();
+  if (!isDevelopmentClient) batch.requestNotificationAuthorization().catch(logFailure);
+}
 
 export function RootLayoutNav() {
   const userId = useCustomerStore.use.userId();
@@ -50,35 +59,28 @@ export function RootLayoutNav() {
   const restaurantName = lastRestaurant.data?.restaurantByZeltyId?.name;
   const requirement = versionRequirement.data?.mobileAppVersionRequirement;
 
-  // E1: a new answer with at least one order moves the last restaurant; an empty one keeps it.
+  // A new answer with at least one order moves the last restaurant; an empty one keeps it.
   const answeredZeltyId = lastOrders?.[0]?.restaurantZeltyId;
   if (answeredZeltyId !== undefined && answeredZeltyId !== restaurantZeltyId) setRestaurantZeltyId(answeredZeltyId);
 
-  // E2: once per run. Starting the SDKs again on every drawing re-asked for the notification permission.
+  // Once per run. Starting the SDKs again on every drawing re-asked for the notification permission.
   const initialUserId = useRef(userId);
   useEffect(() => {
-    const customerId = initialUserId.current ?? undefined;
-    const failed = (error: unknown) => console.error('error', error);
-    amplitude.initAmplitudeSdk(customerId).catch(failed);
-    batch.initBatchSdk(customerId).catch(failed);
-    void batch.refreshBatchToken();
-    if (!isDevelopmentClient) batch.requestNotificationAuthorization().catch(failed);
+    initiateTracking(amplitude, batch, initialUserId.current);
   }, [amplitude, batch]);
 
-  // E3
+  // The analytics user follows the signed-in customer.
   useEffect(() => {
-    const failed = (error: unknown) => console.error('error', error);
     if (userId) {
-      amplitude.addUserIdAmplitude(userId).catch(failed);
-      batch.addUserIdBatch(userId).catch(failed);
-      refetchCustomer().catch(failed);
+      amplitude.addUserIdAmplitude(userId).catch(logFailure);
+      batch.addUserIdBatch(userId).catch(logFailure);
+      refetchCustomer().catch(logFailure);
     } else {
-      amplitude.removeUserIdAmplitude().catch(failed);
-      batch.removeUserIdBatch().catch(failed);
+      amplitude.removeUserIdAmplitude().catch(logFailure);
+      batch.removeUserIdBatch().catch(logFailure);
     }
   }, [userId, amplitude, batch, refetchCustomer]);
 
-  // E4
   useEffect(() => {
     setTrackingUserProperties(
       amplitude.setUserPropertiesAmplitude,
@@ -90,19 +92,18 @@ export function RootLayoutNav() {
     );
   }, [amplitude, batch, me, completedOrders, restaurantZeltyId, restaurantName]);
 
-  // E5
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(Colors.brand.beige).catch((error: unknown) => console.error('error', error));
+    SystemUI.setBackgroundColorAsync(Colors.brand.beige).catch(logFailure);
     if (me?.id) setUserId(me.id);
   }, [me, setUserId]);
 
-  // E6: a build number the check cannot read must not take the app down; the gate then stays closed.
+  // A build number the check cannot read must not take the app down; the gate then stays closed.
   useEffect(() => {
     if (!requirement) return;
     try {
       if (checkIfUpdateRequired(requirement)) updateSheetRef.current?.present();
     } catch (error) {
-      console.error('error', error);
+      logFailure(error);
     }
   }, [requirement]);
 

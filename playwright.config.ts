@@ -5,7 +5,8 @@ import { e2eSettings, webOrigin } from './e2e/settings';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: './e2e/results',
+  // Each run empties its output folder first: one per gateway port, so parallel runs keep their traces.
+  outputDir: `./e2e/results/${e2eSettings.gatewayPort}`,
   // One gateway port is baked into the export, so the files run one after another on one gateway.
   workers: 1,
   fullyParallel: false,

@@ -108,6 +108,8 @@ export function Modal({
         disappearsOnIndex={-1}
         appearsOnIndex={1}
         pressBehavior={initial.pressBehavior}
+        // A backdrop that closes nothing (the update sheet) must not be announced as a close button.
+        accessible={initial.pressBehavior === 'close'}
         accessibilityLabel="Fermer la fenêtre"
         accessibilityHint={initial.pressBehavior === 'close' ? 'Ferme la fenêtre' : ''}
       />

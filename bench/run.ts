@@ -1,7 +1,7 @@
 // `npm run bench`: exports the web build and measures it in headless Chromium against a local gateway.
 // Prints a table of medians; a benchmark to read, not a test that fails.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,8 +13,8 @@ import { buildGeneratedCatalog } from './generatedCatalog';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-bench');
-const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 4731);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8731);
+const GATEWAY_PORT = Number(process.env.BENCH_GATEWAY_PORT ?? 4791);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8791);
 const ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GENERATED_ITEMS = 2000;
@@ -45,6 +45,27 @@ function exportWeb() {
     },
   });
   if (result.status !== 0) throw new Error('web export failed');
+  pinGatewayAddress();
+}
+
+/**
+ * The Metro cache is shared by every export made in this checkout, and its keys leave out the
+ * EXPO_PUBLIC_* values: a concurrent export with another gateway address can leak into this one.
+ * Point every baked-in local gateway address at the benchmark's own gateway.
+ */
+function pinGatewayAddress() {
+  const dir = join(OUT_DIR, '_expo', 'static', 'js', 'web');
+  const wanted = `http://127.0.0.1:${GATEWAY_PORT}/graphql`;
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(dir, name);
+    const source = readFileSync(file, 'utf8');
+    const pinned = source.replace(/http:\/\/127\.0\.0\.1:\d+\/graphql/g, wanted);
+    if (pinned !== source) {
+      if (!source.includes(wanted)) console.warn(`[bench] ${name}: the export carried another gateway address; pinned to ${wanted}`);
+      writeFileSync(file, pinned);
+    }
+  }
 }
 
 function bundleSizes() {
@@ -100,7 +121,25 @@ async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
-type Run = { listShown: number; catalogTap: number; heap: number; rowTap?: number };
+/** How long the gateway itself takes to answer a catalog, measured from here without the app. */
+async function gatewayCatalogTime(gateway: Gateway, restaurantZeltyId: number): Promise<{ ms: number; bytes: number }> {
+  const query = readFileSync(join(ROOT, 'src', 'features', 'catalog', 'documents.ts'), 'utf8').match(/`([\s\S]*?)`/)?.[1] ?? '';
+  const times: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < 7; run += 1) {
+    const start = performance.now();
+    const response = await fetch(gateway.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: ORIGIN },
+      body: JSON.stringify({ query, operationName: 'catalogByRestaurant', variables: { restaurantZeltyId } }),
+    });
+    bytes = (await response.text()).length;
+    times.push(performance.now() - start);
+  }
+  return { ms: median(times), bytes };
+}
+
+type Run = { listShown: number; catalogTap: number; heap: number; rowTap?: number; sheetTap?: number };
 
 async function measure(browser: Browser, gateway: Gateway, target: number, firstItemId: string, rowItemId?: string): Promise<Run> {
   gateway.requests.clearFailures();
@@ -123,10 +162,15 @@ async function measure(browser: Browser, gateway: Gateway, target: number, first
   const heap = await heapUsed(page);
 
   let rowTap: number | undefined;
-  if (rowItemId) rowTap = await tapAndWait(page, testId(`catalog-item-${rowItemId}`), testId('add-dish-to-basket'));
+  let sheetTap: number | undefined;
+  if (rowItemId) {
+    const footer = page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), testId('add-dish-to-basket'));
+    rowTap = await tapAndWait(page, testId(`catalog-item-${rowItemId}`), '[data-testid^="option-value-"]');
+    sheetTap = (await footer) - (await page.evaluate(() => (window as unknown as { __bench: { pointerDown: number } }).__bench.pointerDown));
+  }
   if (errors.length) console.warn('[bench] page errors:', errors);
   await context.close();
-  return { listShown, catalogTap, heap, rowTap };
+  return { listShown, catalogTap, heap, rowTap, sheetTap };
 }
 
 async function main() {
@@ -145,6 +189,8 @@ async function main() {
   const generatedFirst = generated.catalog.catalogTags[0]?.catalogItems[0];
   if (!seedFirst || !rowItem || !generatedFirst) throw new Error('the seed catalog has no dish to measure');
 
+  const seedAnswer = await gatewayCatalogTime(gateway, SEED);
+  const generatedAnswer = await gatewayCatalogTime(gateway, GENERATED);
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -182,7 +228,11 @@ async function main() {
     ['navigation to restaurant list shown', ms(median([...seedRuns, ...generatedRuns].map((r) => r.listShown)))],
     ['restaurant tap to catalog shown, seed catalog', ms(seedTap)],
     [`restaurant tap to catalog shown, ${GENERATED_ITEMS} items`, `${ms(generatedTap)} (${(generatedTap / seedTap).toFixed(2)}x)`],
-    ['row tap to sheet content shown', ms(median(seedRuns.map((r) => r.rowTap ?? 0)))],
+    ['  of which the gateway answers the seed catalog', `${ms(seedAnswer.ms)} (${(seedAnswer.bytes / 1024).toFixed(0)} KB)`],
+    [`  of which the gateway answers ${GENERATED_ITEMS} items`, `${ms(generatedAnswer.ms)} (${(generatedAnswer.bytes / 1024).toFixed(0)} KB)`],
+    [`  app alone, ${GENERATED_ITEMS} items vs seed`, `${ms(generatedTap - generatedAnswer.ms)} vs ${ms(seedTap - seedAnswer.ms)} (${((generatedTap - generatedAnswer.ms) / (seedTap - seedAnswer.ms)).toFixed(2)}x)`],
+    ['row tap to sheet content shown (item and footer)', ms(median(seedRuns.map((r) => r.sheetTap ?? 0)))],
+    ['row tap to option grid drawn', ms(median(seedRuns.map((r) => r.rowTap ?? 0)))],
     ['JS heap after catalog shown, seed catalog', mb(seedHeap)],
     [`JS heap after catalog shown, ${GENERATED_ITEMS} items`, `${mb(generatedHeap)} (${(generatedHeap / seedHeap).toFixed(2)}x)`],
   ];

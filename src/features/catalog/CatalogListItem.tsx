@@ -1,9 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents, CatalogItemSource, trackEvent } from '@/analytics';
 import type { CatalogItem } from '@/api/types';
+import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogItemCustomisationBottomSheet } from '@/features/customisation/CatalogItemCustomisationBottomSheet';
+import { prepareCatalogItemSheet } from '@/features/customisation/prepareCatalogItemSheet';
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, TextDetails, type ModalHandle } from '@/ui';
 
 import { ITEM_HEIGHT } from './catalogListLayout';
@@ -12,6 +15,7 @@ export type CatalogListItemProps = { catalogItem: CatalogItem };
 
 export const CatalogListItem = memo(function CatalogListItem({ catalogItem }: CatalogListItemProps) {
   const sheetRef = useRef<ModalHandle>(null);
+  const queryClient = useQueryClient();
   const { id, name, description, img, priceCents, isSoldOut } = catalogItem;
   const price = convertPriceCentsToPriceEurosString(priceCents);
 
@@ -21,8 +25,9 @@ export const CatalogListItem = memo(function CatalogListItem({ catalogItem }: Ca
       catalog_item_name: name,
       catalog_item_source: CatalogItemSource.CATALOG,
     });
+    prepareCatalogItemSheet(queryClient, catalogItem, useBasketStore.getState().selectedRestaurant?.zeltyId);
     sheetRef.current?.present();
-  }, [id, name]);
+  }, [catalogItem, id, name, queryClient]);
   const closeBottomSheet = useCallback(() => sheetRef.current?.close(), []);
 
   return (

@@ -1,3 +1,4 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -11,11 +12,13 @@ import { useRestaurantsQuery } from './useRestaurantsQuery';
 
 export type RestaurantListProps = {
   handleSelection: () => void;
+  /** Inside a sheet the list scrolls with the sheet's own gestures. */
+  isInBottomSheet?: boolean;
 };
 
 const keyExtractor = (restaurant: RestaurantRecord) => String(restaurant.zeltyId);
 
-export function RestaurantList({ handleSelection }: RestaurantListProps) {
+export function RestaurantList({ handleSelection, isInBottomSheet = false }: RestaurantListProps) {
   const { data, isFetching, refetch } = useRestaurantsQuery();
   const setSelectedRestaurant = useBasketStore.use.setSelectedRestaurant();
 
@@ -33,6 +36,7 @@ export function RestaurantList({ handleSelection }: RestaurantListProps) {
   );
 
   if (isFetching) return <Loading />;
+  const List = isInBottomSheet ? BottomSheetFlatList : FlatList;
 
   const restaurants = data?.restaurants;
   if (!restaurants) {
@@ -52,7 +56,7 @@ export function RestaurantList({ handleSelection }: RestaurantListProps) {
       {restaurants.length === 0 ? (
         <Text style={SharedStyles.text}>Aucun restaurant disponible</Text>
       ) : (
-        <FlatList
+        <List
           data={restaurants}
           keyExtractor={keyExtractor}
           renderItem={renderItem}

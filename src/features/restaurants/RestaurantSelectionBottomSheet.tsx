@@ -14,7 +14,7 @@ export function RestaurantSelectionBottomSheet({ ref, closeBottomSheet }: Restau
   return (
     <Modal ref={ref} size={ModalSize.BIG} backgroundColor={Colors.brand.brandLight}>
       <View style={styles.content}>
-        <RestaurantList handleSelection={closeBottomSheet} />
+        <RestaurantList handleSelection={closeBottomSheet} isInBottomSheet />
       </View>
     </Modal>
   );

@@ -100,12 +100,20 @@ test('the first road: restaurant, catalog, category bar, a dish with a required 
 test('a sold-out row does nothing', async ({ page, gateway }) => {
   await openCatalog(page);
   await page.getByRole('tab', { name: 'Catégorie Desserts' }).click();
+  // The press scrolls the list: wait until it rests on the desserts, or the click lands on another row.
+  const list = page.getByTestId('catalog-list');
+  const dessertsTitle = page.getByRole('heading', { name: 'Catégorie Desserts' });
+  await expect.poll(() => topOffset(list, dessertsTitle).then(Math.abs), { timeout: 5_000 }).toBeLessThan(2);
   const cookie = page.getByRole('button', { name: /^Cookie chocolat noisette/ });
   await expect(cookie).toBeVisible();
   await expect(cookie).toHaveAttribute('aria-disabled', 'true');
   await gateway.clearRequestLog();
-  await cookie.click({ force: true });
+  // A customer's tap where the row is drawn: Playwright's own click would refuse a disabled element.
+  const box = await cookie.boundingBox();
+  if (!box) throw new Error('the sold-out row has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await settle(page);
+  await expect(page.getByRole('button', { name: /^Cookie chocolat noisette/ })).toBeVisible();
   await expect(page.getByTestId('add-dish-to-basket')).toHaveCount(0);
   expect((await gateway.requestLog()).map((r) => r.operationName)).not.toContain('catalogItemOnCatalogTag');
 });

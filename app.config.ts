@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // validated in src/config.ts from EXPO_PUBLIC_* variables, which Metro inlines.
 const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'veskapp';
 const merchantIdentifier = process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.vesk';
+// The push SDK's keys are written into the native projects at prebuild; the defaults are placeholders.
+const batchAndroidApiKey = process.env.BATCH_ANDROID_API_KEY ?? 'ANDROID_KEY';
+const batchIosApiKey = process.env.BATCH_IOS_API_KEY ?? 'IOS_KEY';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -23,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: false }],
     ['@sentry/react-native/expo', { organization: 'example-org', project: 'vesk-app' }],
-    ['@batch.com/react-native-plugin', { androidApiKey: 'ANDROID_KEY', iosApiKey: 'IOS_KEY' }],
+    ['@batch.com/react-native-plugin', { androidApiKey: batchAndroidApiKey, iosApiKey: batchIosApiKey }],
   ],
   experiments: { typedRoutes: true },
 });

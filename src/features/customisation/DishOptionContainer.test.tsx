@@ -112,6 +112,23 @@ describe('dish sheet', () => {
     expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual([]);
   });
 
+  // The same dish stands in two categories: its second sheet opens while the first is still closing,
+  // and finds the first one's dish, with the same Zelty id, still in the store.
+  it.each([
+    ['no options', [], []],
+    ['an option without a minimum', [option('sauce', 0, 2, [value('ketchup')])], [{ id: 'sauce', isValid: true }]],
+    ['a 1-of-1 option', [option('pasta', 1, 1, [value('penne'), value('rigatoni')])], [{ id: 'pasta', isValid: true }]],
+  ])('a second sheet of the same dish opened before the first has closed keeps its reports (%s)', (_case, options, validity) => {
+    mockOptions = options;
+    const first = renderDish(dish('in-offers'));
+    const second = renderDish(dish('in-sides'));
+    expect(useBasketStore.getState().selectedDish?.id).toBe('in-sides');
+    expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual(validity);
+    act(() => first.unmount());
+    expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual(validity);
+    expect(second.getByTestId('add-dish-to-basket').props.accessibilityState?.disabled).not.toBe(true);
+  });
+
   it('clears its own dish when it closes', () => {
     mockOptions = [];
     const sheet = renderDish();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogItemDetails } from '@/api/types';
@@ -33,7 +33,10 @@ export function DishOptionContainer({
   const clearSelectedDish = useBasketStore.use.clearSelectedDish();
   const setUp = useRef({ catalogItem, updateHeaderTitle });
 
-  useEffect(() => {
+  // A layout effect: it runs before any effect of the option list below, so that no report of an
+  // option lands in a dish that is about to be replaced (a sheet of the same dish still closing
+  // leaves one in the store, and the list takes it for its own).
+  useLayoutEffect(() => {
     const { catalogItem: item, updateHeaderTitle: setTitle } = setUp.current;
     const release = claimSelectedDish();
     // Starts from nothing, also when a sheet that is still closing left its validity entries.

@@ -89,6 +89,15 @@ describe('useBasketStore', () => {
     expect(areSelectedDishOptionsValid).toBeNull();
   });
 
+  it('merges copies of one value whose Zelty id arrives once as a number, once as a text', () => {
+    store().setSelectedDish(dish());
+    store().addOptionValueToSelectedDish('X', 5, 'X', value('a', 11));
+    store().addOptionValueToSelectedDish('X', '5' as never, 'X', { ...value('a', 11), zeltyId: '11' as never });
+    store().addSelectedDishToBasket();
+    const [element] = store().basket;
+    expect(element!.entry.type === 'DISH' && element!.entry.modifiers.map((m) => m.quantity)).toEqual([2]);
+  });
+
   it('gives equal entries for the same values chosen in another order', () => {
     addDishWithValues([
       ['X', value('b', 12)],
@@ -337,6 +346,24 @@ describe('normalizeBasket', () => {
       [1, 8],
       [2, 3],
       [2, 9],
+    ]);
+  });
+
+  it('orders Zelty ids that arrive as numeric texts by their value, not as words', () => {
+    const modifier = (optionZeltyId: unknown, optionValueZeltyId: unknown) =>
+      ({ quantity: 1, price: 0, optionName: '', optionZeltyId, optionValueName: '', optionValueZeltyId }) as never;
+    const element = (itemZeltyId: unknown, itemId: string) =>
+      ({ entry: { type: 'DISH', itemZeltyId, name: itemId, price: 0, modifiers: [] }, itemId }) as BasketEntry;
+    const hundred = element('100', 'hundred');
+    if (hundred.entry.type === 'DISH') hundred.entry.modifiers = [modifier('10', 1), modifier(9, '20'), modifier(9, 3)];
+    const basket = [hundred, element(10, 'ten'), element('9', 'nine')];
+    normalizeBasket(basket);
+    expect(basket.map((e) => e.itemId)).toEqual(['nine', 'ten', 'hundred']);
+    const modifiers = basket[2]!.entry.type === 'DISH' ? basket[2]!.entry.modifiers : [];
+    expect(modifiers.map((m) => [m.optionZeltyId, m.optionValueZeltyId])).toEqual([
+      [9, 3],
+      [9, '20'],
+      ['10', 1],
     ]);
   });
 });

@@ -228,6 +228,15 @@ describe('getDiscountAmount', () => {
   });
 
   it.each([
+    ['no excluded list on a basket kind', promotion('AutoBasketFixedPromotion', { valueCents: 300, minBasketTotalCents: 1000, excludedCatalogItems: null }), 300],
+    ['no valid list on an item kind', promotion('AutoItemFixedPromotion', { valueCents: 300, validCatalogItems: null }), 0],
+    ['a valid group without its item list', promotion('AutoItemFixedPromotion', { valueCents: 300, validCatalogItems: [{ catalogItems: null }, { catalogItems: [{ catalogItemZeltyId: X }] }] }), 300],
+    ['a required group without its item list', promotion('AutoBasketFixedPromotion', { valueCents: 300, requiredCatalogItems: [{ catalogItems: null }] }), 0],
+  ])('counts a missing list as empty: %s', (_, promo, expected) => {
+    expect(discount(promo, [unit(X, 1000)])).toBe(expected);
+  });
+
+  it.each([
     ['a negative fixed value', promotion('AutoBasketFixedPromotion', { valueCents: -500 }), 0],
     ['a rate above 100 %', promotion('AutoBasketPercentagePromotion', { percentage: 150 }), 1000],
     ['a negative rate', promotion('AutoItemPercentagePromotion', { percentage: -20, validCatalogItems: groups([X]) }), 0],

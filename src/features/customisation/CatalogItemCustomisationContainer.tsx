@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, CatalogScreens, trackEvent } from '@/analytics';
+import { AnalyticsEvents, CatalogScreens, useTrackLoadedItem } from '@/analytics';
 import { CatalogItemType } from '@/api/enums';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
@@ -38,13 +38,13 @@ export function CatalogItemCustomisationContainer({
   // The next opening starts with the title hidden.
   useEffect(() => () => hideHeaderTitle(), [hideHeaderTitle]);
 
-  // Sent after every drawing that shows the loaded item, as the product's analytics count them.
-  useEffect(() => {
-    if (!isItemShown || !item) return;
-    trackEvent(AnalyticsEvents.VIEW_CATALOG_SCREEN, {
-      catalog_screen: item.type === CatalogItemType.Dish ? CatalogScreens.PRODUCT_CUSTOMISATION : CatalogScreens.MENU_CUSTOMISATION,
-    });
-  });
+  // Once per opening of a loaded item: the sheet also redraws on every scroll past the title's
+  // threshold and on every refetch of the item, and none of those is a new view.
+  const screenEvent =
+    isItemShown && item
+      ? { catalog_screen: item.type === CatalogItemType.Dish ? CatalogScreens.PRODUCT_CUSTOMISATION : CatalogScreens.MENU_CUSTOMISATION }
+      : null;
+  useTrackLoadedItem(AnalyticsEvents.VIEW_CATALOG_SCREEN, screenEvent, [item?.id]);
 
   const onListError = useCallback((hasError: boolean) => {
     if (hasError) setHasListError(true);

@@ -136,6 +136,11 @@ describe('isPromotionValid', () => {
   ])('%s', (_, fields, usable, expected) => {
     expect(valid(basketFixed(fields), [unit(X, 1000)], { usable })).toBe(expected);
   });
+
+  it.each([null, undefined])('only an explicit false rules a promotion out for today, not %p', (isUsableToday) => {
+    const record = { ...offer(basketFixed({})), isUsableToday } as unknown as PromotionOnCustomer;
+    expect(isPromotionValid(record, toCents(1000), [unit(X, 1000)], toPreviousOrdersCount(0))).toBe(true);
+  });
 });
 
 describe('getDiscountAmount', () => {

@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
 import { Text } from 'react-native';
@@ -97,6 +97,22 @@ describe('Modal', () => {
     fireEvent.press(screen.getByText('hide'));
     expect(screen.queryByText('content A')).toBeNull();
     expect(onDismissA).not.toHaveBeenCalled();
+  });
+
+  it('keeps the size, backdrop press and handle of its first drawing, while pan-down follows the owner', () => {
+    const sheet = (size: ModalSize, pressBehavior: 'close' | 'none', enablePanDownToClose: boolean) => (
+      <BottomSheetModalProvider>
+        <Modal size={size} pressBehavior={pressBehavior} enablePanDownToClose={enablePanDownToClose} />
+      </BottomSheetModalProvider>
+    );
+    const { rerender } = render(sheet(ModalSize.BIG, 'none', false));
+    rerender(sheet(ModalSize.SMALL, 'close', true));
+
+    const host = screen.UNSAFE_getByType(BottomSheetModal).props;
+    expect(host.enablePanDownToClose).toBe(true);
+    expect(host.snapPoints).toEqual(['90%']);
+    expect(host.backdropComponent({}).props.pressBehavior).toBe('none');
+    expect(host.handleComponent({}).props.indicatorStyle).toEqual({ opacity: 0 });
   });
 
   it('draws no title row without a title and a cross', () => {

@@ -202,6 +202,17 @@ describe('setAccessToken', () => {
   });
 });
 
+describe('every request', () => {
+  it('goes out in cors mode with credentials, the refresh included', async () => {
+    storeToken(makeToken({ exp: NOW + 10 }));
+    await gatewayClient.request(customerQueryDocument);
+    expect(fetchDouble.sent.map(({ operationName, mode, credentials }) => [operationName, mode, credentials])).toEqual([
+      ['refreshAccessToken', 'cors', 'include'],
+      ['Customer', 'cors', 'include'],
+    ]);
+  });
+});
+
 describe('transport failures', () => {
   it('reject with a GatewayRequestError that carries no answer', async () => {
     fetchDouble.restore();

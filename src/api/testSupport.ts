@@ -14,6 +14,8 @@ export interface SentRequest {
   variables: unknown;
   authorization: string | null;
   contentType: string | null;
+  mode: RequestMode | undefined;
+  credentials: RequestCredentials | undefined;
 }
 
 type Answer = { data?: unknown; errors?: unknown[] } | Error;
@@ -32,6 +34,8 @@ export function installFetch(responder: Responder): { sent: SentRequest[]; resto
       variables: body.variables,
       authorization: headers.get('authorization'),
       contentType: headers.get('content-type'),
+      mode: init?.mode,
+      credentials: init?.credentials,
     };
     sent.push(request);
     const answer = await responder(request);

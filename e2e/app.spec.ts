@@ -38,6 +38,23 @@ test('a failure planted through the controls reaches the app as a GraphQL error'
   expect(next.body.data).toMatchObject({ countries: expect.arrayContaining([{ id: '73', iso: 'FR', name: 'France', code: '33' }]) });
 });
 
+test("the app's own request gets a failure planted through the controls as a GraphQL error", async ({ page, gateway }) => {
+  await gateway.failOperation('restaurants', { code: 'INTERNAL_SERVER_ERROR', message: 'Restaurants indisponibles' });
+  const answered = page.waitForResponse((response) => {
+    const request = response.request();
+    if (response.url() !== gateway.graphqlUrl || request.method() !== 'POST') return false;
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'restaurants';
+  });
+  await page.goto('/');
+  const response = await answered;
+  expect(response.status()).toBe(200);
+  expect(await response.json()).toMatchObject({
+    errors: [{ message: 'Restaurants indisponibles', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+  });
+  // The app took it as a failure: once its retries are spent, the start screen shows its error line.
+  await expect(page.getByText('Une erreur est survenue, veuillez réessayer')).toBeVisible({ timeout: 15_000 });
+});
+
 test('a signed-in session seeded through localStorage sends its token', async ({ page, gateway }) => {
   await gateway.signIn(page, 'returning');
   await page.goto('/');

@@ -97,4 +97,17 @@ describe('cache keys', () => {
     expect(perCustomer.filter(has)).toEqual([]);
     expect(publicKeys.filter(has)).toEqual(publicKeys);
   });
+
+  it('removeCustomerQueries forgets the answers of finished mutations, a sign-in token among them', async () => {
+    const signIn = client.getMutationCache().build(client, {
+      mutationKey: ['code'],
+      mutationFn: async () => ({ code: 'previous-customer-token' }),
+    });
+    await signIn.execute(undefined);
+    expect(client.getMutationCache().getAll()).toHaveLength(1);
+
+    removeCustomerQueries(client);
+
+    expect(client.getMutationCache().getAll()).toEqual([]);
+  });
 });

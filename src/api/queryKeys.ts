@@ -27,12 +27,15 @@ export const PER_CUSTOMER_QUERY_NAMES: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Drops every cached answer about the customer (at logout and account deletion), so the
+ * Drops every cached answer about the customer, and every mutation's answer (at logout and account deletion), so the
  * next customer on this phone never sees the previous one's orders, promotions or payment
  * intent. Restaurants, catalogs, countries, stories, statuses, programmes and the version
  * requirement stay.
  */
 export function removeCustomerQueries(client: QueryClient): void {
+  // Finished mutations keep their answers (a sign-in's token, a payment intent's secret) until
+  // garbage collection: none of them is public.
+  client.getMutationCache().clear();
   client.removeQueries({
     predicate: (query) => {
       const [name] = query.queryKey;

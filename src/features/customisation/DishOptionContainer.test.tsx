@@ -28,8 +28,7 @@ const option = (id: string, minChoices: number, maxChoices: number, values: Dish
 
 const dish = (id: string): CatalogItemDetails => ({ id, zeltyId: 100, name: `Plat ${id}`, description: null, img: null, priceCents: 850, isSoldOut: false, type: 'DISH' });
 
-const renderDish = (item = dish('d1')) =>
-  render(
+const tree = (item: CatalogItemDetails) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <DishOptionContainer
       catalogItem={item}
@@ -41,8 +40,9 @@ const renderDish = (item = dish('d1')) =>
       onListError={jest.fn()}
       closeBottomSheet={jest.fn()}
       />
-    </SafeAreaProvider>,
-  );
+    </SafeAreaProvider>
+);
+const renderDish = (item = dish('d1')) => render(tree(item));
 
 const addButton = () => screen.getByTestId('add-dish-to-basket');
 const isDisabled = () => addButton().props.accessibilityState?.disabled === true;
@@ -127,6 +127,17 @@ describe('dish sheet', () => {
     act(() => first.unmount());
     expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual(validity);
     expect(second.getByTestId('add-dish-to-basket').props.accessibilityState?.disabled).not.toBe(true);
+  });
+
+  it("takes the item's own answer over the catalog's copy, keeping the choices made", () => {
+    mockOptions = [option('sauce', 0, 3, [value('ketchup', 50), value('mayo')])];
+    const sheet = renderDish({ ...dish('d1'), priceCents: 850 });
+    fireEvent.press(screen.getByTestId('option-value-ketchup'));
+    sheet.rerender(tree({ ...dish('d1'), priceCents: 900, name: 'Plat d1 (nouveau prix)' }));
+    const selected = useBasketStore.getState().selectedDish;
+    expect(selected).toMatchObject({ id: 'd1', priceCents: 900, name: 'Plat d1 (nouveau prix)', quantity: 1 });
+    expect(selected?.options[0]?.optionValues.map((v) => v.id)).toEqual(['ketchup']);
+    expect(addButton()).toHaveTextContent('Ajouter • 9.50€');
   });
 
   it('clears its own dish when it closes', () => {

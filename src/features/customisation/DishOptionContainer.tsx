@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogItemDetails } from '@/api/types';
@@ -56,6 +56,19 @@ export function DishOptionContainer({
       if (release()) clearSelectedDish();
     };
   }, [clearSelectedDish, setSelectedDish]);
+
+  // A row's press opens the sheet on the catalog's copy of the item; when the item's own answer
+  // differs (a price changed since the catalog was read), the dish takes its figures and keeps
+  // what was chosen, or the basket would carry a price the gateway no longer charges.
+  const { id, name, img, priceCents } = catalogItem;
+  useEffect(() => {
+    const current = useBasketStore.getState().selectedDish;
+    if (!current || current.id !== id) return;
+    if (current.name === name && current.priceCents === priceCents && (current.img ?? null) === (img ?? null)) return;
+    const { img: _previousImg, ...kept } = current;
+    setSelectedDish({ ...kept, name, priceCents, ...(img ? { img } : {}) });
+    updateHeaderTitle(name);
+  }, [id, name, img, priceCents, setSelectedDish, updateHeaderTitle]);
 
   return (
     <View style={styles.fill}>

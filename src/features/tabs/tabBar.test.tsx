@@ -54,7 +54,8 @@ const dish = (itemId: string, itemZeltyId: number): BasketEntry => ({
 let fetchDouble: ReturnType<typeof installFetch> | undefined;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // The hooks ask for one retry; without a delay it is not left to the wall clock of a loaded machine.
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity } } });
   mockPathname = '/home';
   mockRouter.push.mockClear();
   useBasketStore.setState({ basket: [] });
@@ -197,6 +198,7 @@ describe('open-orders badge', () => {
     await act(async () => {
       await client.refetchQueries({ queryKey: ['activeOrdersByStatus'] }).catch(() => {});
     });
+    await waitFor(() => expect(client.getQueryState(['activeOrdersByStatus', { filterStatuses: ['PROCESSING'] }])?.status).toBe('error'));
     await waitFor(() => expect(screen.queryByText('1')).toBeNull());
   });
 });

@@ -140,3 +140,9 @@ export function pricedUnits(entries: OrderEntryRecord[]): PricedUnit[] {
 export function orderTotal(entries: OrderEntryRecord[]): number {
   return entries.reduce((sum, e) => sum + entryRecordPrice(e), 0);
 }
+
+/** The order's lines checked against the catalog, its total, and the units the promotion rules read. */
+export function checkOrderEntries(store: Store, restaurantZeltyId: number, given: OrderEntryInput[], customer: CustomerRecord) {
+  const entries = given.map((e) => checkEntry(store, restaurantZeltyId, e, customer));
+  return { entries, total: orderTotal(entries), units: pricedUnits(entries) };
+}

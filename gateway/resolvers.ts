@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { CodeChallenges, Tokens, unauthenticated } from './auth';
 import { newId, randomToken } from './ids';
-import { type OrderEntryInput, checkEntry, orderError, orderTotal, pricedUnits } from './orders';
+import { type OrderEntryInput, checkOrderEntries, orderError } from './orders';
 import { discountFor } from './promotions';
 import { DRAFT_STATUS } from './seed/config';
 import type { GatewaySettings } from './settings';
@@ -250,8 +250,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const given = Array.isArray(input.entries) ? (input.entries as OrderEntryInput[]) : [];
       if (given.length === 0) throw badInput('Votre panier est vide');
       if (given.length > 100) throw badInput('Votre panier contient trop d’articles');
-      const entries = given.map((e) => checkEntry(store, restaurant.zeltyId, e, customer));
-      const total = orderTotal(entries);
+      const { entries, total, units } = checkOrderEntries(store, restaurant.zeltyId, given, customer);
       if (input.total !== total) throw orderError('Le total de la commande ne correspond pas à votre panier', 'TOTAL_MISMATCH');
       const discountAmount = input.discountAmount == null ? 0 : integer(input.discountAmount, 'discountAmount');
       const promotionId = typeof input.promotionId === 'string' && input.promotionId ? input.promotionId : null;
@@ -259,7 +258,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       if (promotionId !== null) {
         const held = holdingsOf(customer, restaurant.zeltyId).find(({ promotion }) => promotion?.id === promotionId);
         if (!held?.promotion) throw orderError('Cette promotion ne vous est pas proposée dans ce restaurant', 'INVALID_PROMOTION');
-        const expected = discountFor(held.holding, held.promotion, total, pricedUnits(entries), store.countPreviousOrders(customer.id));
+        const expected = discountFor(held.holding, held.promotion, total, units, store.countPreviousOrders(customer.id));
         if (discountAmount !== expected || discountAmount > total) {
           throw orderError('Le montant de la réduction ne correspond pas à la promotion', 'INVALID_DISCOUNT');
         }

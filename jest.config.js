@@ -14,6 +14,7 @@ module.exports = {
       testMatch: appTests,
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.after-env.js'],
       moduleNameMapper: { ...immerCjs, ...lucideCjs },
     },
     {
@@ -21,6 +22,7 @@ module.exports = {
       displayName: 'web',
       cacheDirectory,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.after-env.js'],
       moduleNameMapper: { ...immerCjs, ...lucideCjs },
     },
     {

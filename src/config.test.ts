@@ -56,4 +56,19 @@ describe('build settings', () => {
   it('refuses a site table that misses a site', () => {
     expect(() => parseConfig({ zeltySites: 'TEST=3528' })).toThrow(/zeltySites/);
   });
+
+  it.each([
+    [{ zeltySites: 'TEST=3528,ALVERNE=abc' }, 'zeltySites: needs a Zelty id for ALVERNE, CORDIAN, BRESSOT, DORMEIL, EPHRANE, FALONNE'],
+    [{ vaduDizivZeltyIds: '7340,-1' }, 'vaduDizivZeltyIds: must be a comma-separated list of Zelty ids'],
+    [{ studentOfferZeltyIds: '3067,,4039' }, 'studentOfferZeltyIds: must be a comma-separated list of Zelty ids'],
+    [{ urlScheme: 'Vesk App' }, 'urlScheme: must be a URL scheme'],
+  ])('names the refused setting and why: %j', (raw, message) => {
+    expect(() => parseConfig(raw)).toThrow(`Invalid build settings: ${message}`);
+  });
+
+  it('lists every refused setting at once', () => {
+    expect(() => parseConfig({ supportEmail: 'nobody', defaultCountryId: 'FR' })).toThrow(
+      'Invalid build settings: supportEmail: must be an e-mail address; defaultCountryId: must be a country id (digits)',
+    );
+  });
 });

@@ -3,8 +3,6 @@
  * so each is named literally below) and validated once when the app loads. Only
  * public values belong here: everything in this file ships inside the app.
  */
-import { z } from 'zod';
-
 export type RawSettings = Record<keyof typeof DEFAULTS, string | undefined>;
 
 export const DEFAULTS = {
@@ -46,40 +44,50 @@ export function isAllowedEndpoint(url: string): boolean {
   return scheme.toLowerCase() === 'https' || isLoopback(host);
 }
 
-const zeltyId = z.number().int().nonnegative();
 const toNumber = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : Number.NaN);
+const isZeltyId = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
 
-const idList = z
-  .string()
-  .transform((text) => text.split(',').map(toNumber))
-  .pipe(z.array(zeltyId).min(1));
+/** A setting's check: its value, or the reason it is refused. */
+type Check<T> = (text: string) => { value: T } | { problem: string };
 
-const siteTable = z
-  .string()
-  .transform((text) =>
-    Object.fromEntries(
-      text.split(',').map((pair) => {
-        const [name = '', id = ''] = pair.split('=').map((part) => part.trim());
-        return [name, toNumber(id)];
-      }),
-    ),
-  )
-  .pipe(z.object(Object.fromEntries(SITE_NAMES.map((name) => [name, zeltyId])) as Record<SiteName, typeof zeltyId>));
+const matching =
+  (pattern: RegExp, problem: string): Check<string> =>
+  (text) =>
+    pattern.test(text) ? { value: text } : { problem };
 
-const httpsLink = z.string().regex(/^https:\/\/[^\s]+$/, 'must be an https:// link');
-const host = z.string().regex(/^[a-z0-9.-]+(:\d{1,5})?$/i, 'must be a bare host name');
-const optional = (pattern: RegExp, message: string) =>
-  z.string().refine((value) => value === '' || pattern.test(value), message);
+const optional = (pattern: RegExp, problem: string): Check<string> =>
+  matching(new RegExp(`^$|${pattern.source}`, pattern.flags), problem);
 
-const schema = z.object({
-  graphqlUrl: z.string().refine(isAllowedEndpoint, 'must be https://, or http:// to a loopback host'),
+const idList: Check<number[]> = (text) => {
+  const ids = text.split(',').map(toNumber);
+  return ids.every(isZeltyId) ? { value: ids } : { problem: 'must be a comma-separated list of Zelty ids' };
+};
+
+const siteTable: Check<Record<SiteName, number>> = (text) => {
+  const pairs = new Map(
+    text.split(',').map((pair) => {
+      const [name = '', id = ''] = pair.split('=').map((part) => part.trim());
+      return [name, toNumber(id)] as const;
+    }),
+  );
+  const missing = SITE_NAMES.filter((name) => !isZeltyId(pairs.get(name) ?? Number.NaN));
+  if (missing.length > 0) return { problem: `needs a Zelty id for ${missing.join(', ')}` };
+  return { value: Object.fromEntries(SITE_NAMES.map((name) => [name, pairs.get(name) as number])) as Record<SiteName, number> };
+};
+
+const httpsLink = matching(/^https:\/\/[^\s]+$/, 'must be an https:// link');
+const host = matching(/^[a-z0-9.-]+(:\d{1,5})?$/i, 'must be a bare host name');
+
+const checks = {
+  graphqlUrl: (text: string) =>
+    isAllowedEndpoint(text) ? { value: text } : { problem: 'must be https://, or http:// to a loopback host' },
   amplitudeApiKey: optional(/^[0-9a-f]{32}$/, 'must be 32 lower-case hexadecimal digits'),
   sentryDsn: optional(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/, 'must be https://<public key>@<host>/<project id>'),
   // A secret key (sk_, rk_) must never ship in the app.
   stripePublishableKey: optional(/^pk_(live|test)_[A-Za-z0-9]+$/, 'must be a publishable key (pk_live_ or pk_test_)'),
-  stripeMerchantIdentifier: z.string().regex(/^merchant\.[A-Za-z0-9.-]+$/),
-  urlScheme: z.string().regex(/^[a-z][a-z0-9+.-]*$/),
-  supportEmail: z.string().regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/),
+  stripeMerchantIdentifier: matching(/^merchant\.[A-Za-z0-9.-]+$/, 'must be merchant.<identifier>'),
+  urlScheme: matching(/^[a-z][a-z0-9+.-]*$/, 'must be a URL scheme (a lower-case letter, then letters, digits, +, . or -)'),
+  supportEmail: matching(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be an e-mail address'),
   googlePlayUrl: httpsLink,
   instagramUrl: httpsLink,
   imageServerHost: host,
@@ -87,24 +95,25 @@ const schema = z.object({
   zeltySites: siteTable,
   vaduDizivZeltyIds: idList,
   studentOfferZeltyIds: idList,
-  defaultCountryId: z.string().regex(/^\d+$/),
-});
+  defaultCountryId: matching(/^\d+$/, 'must be a country id (digits)'),
+} satisfies Record<keyof typeof DEFAULTS, Check<unknown>>;
 
-export type Config = z.infer<typeof schema>;
+type Checks = typeof checks;
+export type Config = {
+  [K in keyof Checks]: Extract<ReturnType<Checks[K]>, { value: unknown }>['value'];
+};
 
 export function parseConfig(raw: Partial<RawSettings>): Config {
-  const withDefaults = Object.fromEntries(
-    (Object.keys(DEFAULTS) as (keyof typeof DEFAULTS)[]).map((key) => {
-      const value = raw[key]?.trim();
-      return [key, value ? value : DEFAULTS[key]];
-    }),
-  );
-  const result = schema.safeParse(withDefaults);
-  if (!result.success) {
-    const problems = result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
-    throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  const values: Partial<Record<keyof Config, unknown>> = {};
+  const problems: string[] = [];
+  for (const key of Object.keys(DEFAULTS) as (keyof typeof DEFAULTS)[]) {
+    const given = raw[key]?.trim();
+    const result = checks[key](given ? given : DEFAULTS[key]);
+    if ('problem' in result) problems.push(`${key}: ${result.problem}`);
+    else values[key] = result.value;
   }
-  return result.data;
+  if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  return values as Config;
 }
 
 export const config: Config = parseConfig({

@@ -1,14 +1,14 @@
 // `npm run bench`: exports the web build and measures it in headless Chromium against a local gateway.
 // Prints a table of medians; a benchmark to read, not a test that fails.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { startGateway, type Gateway } from '../gateway/server';
+import { BLANK_APP_FIRST_LOAD_GZIP, measureWebExport } from '../scripts/webBudget.mjs';
 import { buildGeneratedCatalog } from './generatedCatalog';
 
 const ROOT = resolve(__dirname, '..');
@@ -66,19 +66,6 @@ function pinGatewayAddress() {
       writeFileSync(file, pinned);
     }
   }
-}
-
-function bundleSizes() {
-  const dir = join(OUT_DIR, '_expo', 'static', 'js', 'web');
-  let minified = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js')) continue;
-    const file = join(dir, name);
-    minified += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { minified, gzip };
 }
 
 function serve(): Promise<ChildProcess> {
@@ -175,7 +162,7 @@ async function measure(browser: Browser, gateway: Gateway, target: number, first
 
 async function main() {
   if (!SKIP_EXPORT) exportWeb();
-  const sizes = bundleSizes();
+  const sizes = measureWebExport(OUT_DIR);
 
   const gateway = await startGateway({ port: GATEWAY_PORT, allowedOrigins: [ORIGIN], statusStepMs: 0, logLevel: 'silent', testControls: false });
   const generated = buildGeneratedCatalog(GENERATED, GENERATED_ITEMS, (position) => gateway.store.url(`/images/${1101 + (position % 4)}/penne.jpg`));
@@ -223,8 +210,10 @@ async function main() {
   const seedHeap = median(seedRuns.map((r) => r.heap));
   const generatedHeap = median(generatedRuns.map((r) => r.heap));
   const rows: [string, string][] = [
-    ['web bundle, minified', `${(sizes.minified / 1024).toFixed(0)} KB`],
-    ['web bundle, gzip', `${(sizes.gzip / 1024).toFixed(0)} KB`],
+    ['web bundle, minified, all files', `${(sizes.totalMinified / 1024).toFixed(0)} KB`],
+    ['web JavaScript of the first load, gzip', `${sizes.firstLoadGzip} B (${(sizes.firstLoadGzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`],
+    ['  blank expo-router app, first load, gzip', `${BLANK_APP_FIRST_LOAD_GZIP} B`],
+    ['web JavaScript, all files, gzip', `${sizes.totalGzip} B`],
     ['navigation to restaurant list shown', ms(median([...seedRuns, ...generatedRuns].map((r) => r.listShown)))],
     ['restaurant tap to catalog shown, seed catalog', ms(seedTap)],
     [`restaurant tap to catalog shown, ${GENERATED_ITEMS} items`, `${ms(generatedTap)} (${(generatedTap / seedTap).toFixed(2)}x)`],

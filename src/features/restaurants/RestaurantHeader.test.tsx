@@ -60,4 +60,15 @@ describe('RestaurantHeader', () => {
     expect(screen.queryByText('Vesk Alverne')).toBeNull();
     expect(headerLabel()).toBe('Choisir un restaurant');
   });
+
+  it('finds the chosen restaurant in a list that sends its Zelty ids as numeric texts', async () => {
+    listed = [{ ...restaurant(4039, 'Vesk Bressot'), zeltyId: '4039' as unknown as number }];
+    useBasketStore.setState({ selectedRestaurant: restaurant(4039, 'Bressot (ancien nom)') });
+    render(
+      <QueryClientProvider client={client}>
+        <RestaurantHeader />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Vesk Bressot')).toBeOnTheScreen());
+  });
 });

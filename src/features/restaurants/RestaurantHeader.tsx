@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { toWholeNumber } from '@/features/basket/units';
 import { Colors, General, HeadingDetails, Icon, SharedStyles, type ModalHandle } from '@/ui';
 
 import { RestaurantSelectionBottomSheet } from './RestaurantSelectionBottomSheet';
@@ -17,9 +18,11 @@ export function RestaurantHeader() {
 
   // The list's own record wins, so a renamed restaurant shows its current name; a restaurant the
   // list no longer holds keeps the name shown until then.
-  const current = selectedRestaurant
-    ? data?.restaurants?.find((restaurant) => restaurant.zeltyId === selectedRestaurant.zeltyId)
-    : undefined;
+  const selectedZeltyId = toWholeNumber(selectedRestaurant?.zeltyId);
+  const current =
+    selectedRestaurant && selectedZeltyId !== null
+      ? data?.restaurants?.find((restaurant) => toWholeNumber(restaurant.zeltyId) === selectedZeltyId)
+      : undefined;
   const nextDisplayed = selectedRestaurant ? (current ?? displayedRestaurant) : null;
   if (nextDisplayed !== displayedRestaurant) setDisplayedRestaurant(nextDisplayed);
 

@@ -60,3 +60,26 @@ describe("today's opening hours", () => {
     expect(shown(hours({ exceptions: [exception(12, 24, [block(11, 0, 15, 0)])] }), new Date(2025, 11, 24, 23, 59))).toEqual(['11:00 - 15:00']);
   });
 });
+
+// The gateway may send its whole numbers as numeric texts, and an empty list as null.
+describe('opening hours sent as numeric texts', () => {
+  const asText = (value: number) => String(value) as unknown as number;
+  const textBlock = (openHour: number, openMinute: number, closeHour: number, closeMinute: number) =>
+    ({ ...block(openHour, openMinute, closeHour, closeMinute), openHour: asText(openHour), openMinute: asText(openMinute), closeHour: asText(closeHour), closeMinute: asText(closeMinute) }) as TimeBlock;
+  const textException = (year: string, month: string, day: string, timeBlocks: TimeBlock[] | null) =>
+    ({ id: `${year}-${month}-${day}`, year, month, day, timeBlocks }) as unknown as ServiceHours['exceptions'][number];
+
+  it.each([
+    ['an exception dated today in texts is in force', [textException('2025', '12', '24', [textBlock(11, 0, 15, 0)])], ['11:00 - 15:00']],
+    ['texts with a leading zero name the same day', [textException('2025', '12', '024', [textBlock(11, 0, 15, 0)])], ['11:00 - 15:00']],
+    ['an exception of another day in texts is ignored', [textException('2025', '12', '25', [textBlock(11, 0, 15, 0)])], ['11:30 - 14:30,', '18:00 - 22:00']],
+    ['an exception today whose blocks are null leaves the weekday in force', [textException('2025', '12', '24', null)], ['11:30 - 14:30,', '18:00 - 22:00']],
+    ['an exception with an empty date is ignored', [textException('', '', '', [textBlock(1, 0, 2, 0)])], ['11:30 - 14:30,', '18:00 - 22:00']],
+  ])('%s', (_case, exceptions, expected) => {
+    expect(shown(hours({ exceptions }))).toEqual(expected);
+  });
+
+  it('shows blocks in texts as it shows numbers', () => {
+    expect(shown(hours({ thursday: [textBlock(9, 5, 14, 0)] }), new Date(2025, 11, 25, 10, 0))).toEqual(['9:05 - 14:00']);
+  });
+});

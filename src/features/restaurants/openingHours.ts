@@ -1,4 +1,5 @@
 import type { ServiceHours, TimeBlock } from '@/api/types';
+import { toWholeNumber } from '@/features/basket/units';
 
 type WeekdayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
@@ -19,13 +20,19 @@ export function getWeekdayName(now: Date): string {
   return WEEKDAY_NAMES[now.getDay()] ?? '';
 }
 
-/** Blocks of every exception dated today on the phone's clock, joined in list order. */
+/**
+ * Blocks of every exception dated today on the phone's clock, joined in list order. The date's
+ * parts may come as numeric texts.
+ */
 export function getCurrentDayServiceHoursException(serviceHours: ServiceHours, now: Date): TimeBlock[] {
   const year = now.getFullYear();
   const month = now.getMonth() + 1;
   const day = now.getDate();
   return (serviceHours.exceptions ?? [])
-    .filter((exception) => exception.year === year && exception.month === month && exception.day === day)
+    .filter(
+      (exception) =>
+        toWholeNumber(exception.year) === year && toWholeNumber(exception.month) === month && toWholeNumber(exception.day) === day,
+    )
     .flatMap((exception) => exception.timeBlocks ?? []);
 }
 
@@ -38,11 +45,12 @@ export function getCurrentServiceHours(serviceHours: ServiceHours, now: Date): T
   return serviceHours[key] ?? [];
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+const asShown = (value: unknown) => String(toWholeNumber(value) ?? value);
+const twoDigits = (value: unknown) => asShown(value).padStart(2, '0');
 
 /** "9:05 - 14:00": hours as received, minutes on two digits. */
 export function formatTimeBlock(block: Pick<TimeBlock, 'openHour' | 'openMinute' | 'closeHour' | 'closeMinute'>): string {
-  return `${block.openHour}:${twoDigits(block.openMinute)} - ${block.closeHour}:${twoDigits(block.closeMinute)}`;
+  return `${asShown(block.openHour)}:${twoDigits(block.openMinute)} - ${asShown(block.closeHour)}:${twoDigits(block.closeMinute)}`;
 }
 
 /** One text per block, every block but the last followed by ",". */

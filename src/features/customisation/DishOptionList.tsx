@@ -5,6 +5,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 import type { DishOption } from '@/api/types';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { toWholeNumber } from '@/features/basket/units';
 import { General, HorizontalDivider, Loading } from '@/ui';
 
 import { DishOptionListHeader } from './DishOptionListHeader';
@@ -73,7 +74,10 @@ export const DishOptionList = memo(function DishOptionList({
   });
   const options = data?.dishOptionOnDishesByCatalogItem ?? NO_OPTIONS;
   // Options answered from the cache are drawn before the sheet's dish exists: report once it does.
-  const isDishReady = useBasketStore((state) => state.selectedDish?.zeltyId === catalogItemZeltyId);
+  const isDishReady = useBasketStore((state) => {
+    const dishZeltyId = toWholeNumber(state.selectedDish?.zeltyId);
+    return dishZeltyId !== null && dishZeltyId === toWholeNumber(catalogItemZeltyId);
+  });
   const setValidToEmpty = useBasketStore.use.setAreSelectedDishOptionsValidToEmptyArray();
 
   const hasNoOptions = isSuccess && options.length === 0;

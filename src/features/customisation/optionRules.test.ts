@@ -166,3 +166,31 @@ describe('header title on scroll', () => {
     expect(getHeaderTitleChange(y, visible)).toBe(change);
   });
 });
+
+// The gateway may send an option's limits as numeric texts, or leave them empty (null).
+describe('choice limits sent as numeric texts or null', () => {
+  const limits = (minChoices: string | null, maxChoices: string | null): ChoiceLimits => ({ minChoices, maxChoices });
+  const rules = (given: ChoiceLimits, count: number) => ({
+    oneOfOne: getAutoSelectedValue(given, count, [{ id: 'a', isSoldOut: false }]) !== null,
+    toggle: isToggle(given),
+    full: isMaxReached(count, given),
+    atMinimum: isMinReached(count, given),
+    valid: isChoiceCountValid(count, given),
+    counter: isCounterShown(given),
+  });
+
+  it.each([
+    ['texts 1 and 1 make a 1-of-1 option', limits('1', '1'), oneOfOne, 0],
+    ['texts 0 and 1 make a toggle', limits('0', '1'), zeroToOne, 1],
+    ['texts 2 and 3', limits('2', '3'), twoToThree, 1],
+    ['texts 2 and 3, full', limits('2', '3'), twoToThree, 3],
+    ['text 03 reads as 3', limits('0', '03'), upToThree, 3],
+    ['null limits read as no minimum and no maximum', limits(null, null), { minChoices: 0, maxChoices: 0 }, 2],
+  ])('%s', (_case, given, asNumbers, count) => {
+    expect(rules(given, count)).toEqual(rules(asNumbers, count));
+  });
+
+  it('writes the counter of texts as it writes numbers', () => {
+    expect(getCounterDisplay(1, limits('2', '3'))).toEqual(getCounterDisplay(1, twoToThree));
+  });
+});

@@ -1,37 +1,55 @@
+import { toWholeNumber } from '@/features/basket/units';
+
 /**
  * The choice rules of one option (or one menu part): limits, press outcome, disabled cells,
- * the counter and the quantity stepper. A `maxChoices` of 0 sets no upper limit.
+ * the counter and the quantity stepper. A `maxChoices` of 0 sets no upper limit. The limits come
+ * as the gateway sends them: numbers, numeric texts, or null for an empty field.
  */
-export type ChoiceLimits = { minChoices: number; maxChoices: number };
+export type ChoiceLimits = { minChoices: number | string | null | undefined; maxChoices: number | string | null | undefined };
+
+/** The limits as numbers; an empty or unreadable limit is 0 (no minimum, no maximum). */
+const limitsOf = ({ minChoices, maxChoices }: ChoiceLimits) => ({
+  min: toWholeNumber(minChoices) ?? 0,
+  max: toWholeNumber(maxChoices) ?? 0,
+});
 
 export const MIN_DISH_QUANTITY = 1;
 export const MAX_DISH_QUANTITY = 10;
 export const HEADER_TITLE_SCROLL_THRESHOLD = 300;
 
-export const isOneOfOne = ({ minChoices, maxChoices }: ChoiceLimits) => minChoices === 1 && maxChoices === 1;
+export const isOneOfOne = (limits: ChoiceLimits) => {
+  const { min, max } = limitsOf(limits);
+  return min === 1 && max === 1;
+};
 
 /** A new choice replaces the chosen one. */
-export const isToggle = ({ maxChoices }: ChoiceLimits) => maxChoices === 1;
+export const isToggle = (limits: ChoiceLimits) => limitsOf(limits).max === 1;
 
-export const isMaxReached = (count: number, { maxChoices }: ChoiceLimits) => maxChoices > 0 && count >= maxChoices;
+export const isMaxReached = (count: number, limits: ChoiceLimits) => {
+  const { max } = limitsOf(limits);
+  return max > 0 && count >= max;
+};
 
-export const isMinReached = (count: number, { minChoices }: ChoiceLimits) => count <= minChoices;
+export const isMinReached = (count: number, limits: ChoiceLimits) => count <= limitsOf(limits).min;
 
-export const isChoiceCountValid = (count: number, { minChoices, maxChoices }: ChoiceLimits) =>
-  count >= minChoices && (maxChoices <= 0 || count <= maxChoices);
+export const isChoiceCountValid = (count: number, limits: ChoiceLimits) => {
+  const { min, max } = limitsOf(limits);
+  return count >= min && (max <= 0 || count <= max);
+};
 
 /** The counter stands beside the title of options with a maximum, except the 1-of-1 ones. */
-export const isCounterShown = (limits: ChoiceLimits) => limits.maxChoices > 0 && !isOneOfOne(limits);
+export const isCounterShown = (limits: ChoiceLimits) => limitsOf(limits).max > 0 && !isOneOfOne(limits);
 
 export type CounterDisplay = { minimumText: string | null; countText: string; isCountAboveMinimum: boolean; maximumText: string };
 
-export function getCounterDisplay(count: number, { minChoices, maxChoices }: ChoiceLimits): CounterDisplay {
+export function getCounterDisplay(count: number, limits: ChoiceLimits): CounterDisplay {
+  const { min, max } = limitsOf(limits);
   return {
-    minimumText: minChoices > 0 && count < minChoices ? `(min ${minChoices})` : null,
+    minimumText: min > 0 && count < min ? `(min ${min})` : null,
     countText: String(count),
     // Red above the minimum, not below it.
-    isCountAboveMinimum: minChoices > 0 && count > minChoices,
-    maximumText: `/${maxChoices}`,
+    isCountAboveMinimum: min > 0 && count > min,
+    maximumText: `/${max}`,
   };
 }
 

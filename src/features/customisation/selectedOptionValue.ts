@@ -1,12 +1,14 @@
 import type { DishOptionValue } from '@/api/types';
 import type { SelectedOptionValue } from '@/features/basket/basketStore';
+import { toAmount } from '@/features/basket/units';
 
 /** The value as the selected dish holds it: `img` only when the value has a picture. */
 export function toSelectedOptionValue({ id, zeltyId, name, priceCents, img }: DishOptionValue): SelectedOptionValue {
   return img ? { id, zeltyId, name, priceCents, img } : { id, zeltyId, name, priceCents };
 }
 
-/** "-" for a free value, else "+" and the price. */
-export function getOptionValuePriceText(priceCents: number, format: (cents: number) => string): string {
-  return priceCents === 0 ? '-' : `+${format(priceCents)}`;
+/** "-" for a free value, else "+" and the price; the price may come as a numeric text. */
+export function getOptionValuePriceText(priceCents: number | string | null, format: (cents: number) => string): string {
+  const cents = toAmount(priceCents);
+  return cents === 0 ? '-' : `+${format(cents)}`;
 }

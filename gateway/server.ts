@@ -9,6 +9,7 @@ import { createYoga } from 'graphql-yoga';
 import { CodeChallenges, Tokens } from './auth';
 import { pictureForPath } from './images';
 import { RequestLog } from './requestLog';
+import { toNumericTextAnswer } from './numericTexts';
 import { buildResolvers, type GatewayContext } from './resolvers';
 import { buildSchema } from './schema';
 import { type GatewaySettings, defaultSettings } from './settings';
@@ -188,7 +189,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     response.headers.forEach((value, name) => {
       out[name] = value;
     });
-    const payload = Buffer.from(await response.arrayBuffer());
+    let payload = Buffer.from(await response.arrayBuffer());
+    if (settings.numericTexts && /json/.test(response.headers.get('content-type') ?? '')) {
+      payload = Buffer.from(JSON.stringify(toNumericTextAnswer(JSON.parse(payload.toString('utf8')))));
+      if (out['content-length'] !== undefined) out['content-length'] = String(payload.length);
+    }
     res.writeHead(response.status, out);
     res.end(payload);
     log(`${operationName ?? '(anonymous)'} ${response.status} ${Date.now() - started}ms${hasAuthorization ? ' (signed in)' : ''}`);

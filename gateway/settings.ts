@@ -34,11 +34,17 @@ export type GatewaySettings = {
   versionRequirement: VersionRequirement;
   /** Console output: "info" for the dev gateway, "silent" for tests. */
   logLevel: 'info' | 'silent';
+  /**
+   * Answers the whole-number fields of hours, dates, choice limits, Zelty ids and loyalty points as
+   * numeric texts and every empty list as null, as a gateway may: the app must read both forms.
+   */
+  numericTexts: boolean;
 };
 
 export const defaultSettings: GatewaySettings = {
   port: 4000,
-  allowedOrigins: ['http://127.0.0.1:8081', 'http://127.0.0.1:8417'],
+  // Expo's dev server prints the localhost form of its address; both forms open the app.
+  allowedOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:8417'],
   devSignInCode: '123456',
   logDevCode: false,
   jwtSecret: 'vesk-local-gateway-development-secret',
@@ -56,6 +62,7 @@ export const defaultSettings: GatewaySettings = {
     iosStoreLink: 'https://apps.apple.com/fr/app/vesk/id0000000000',
   },
   logLevel: 'silent',
+  numericTexts: false,
 };
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -98,5 +105,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySe
       iosBuildNumber: intSetting(env, 'GATEWAY_MIN_IOS_BUILD', version.iosBuildNumber),
     },
     logLevel: env.GATEWAY_LOG_LEVEL === 'silent' ? 'silent' : 'info',
+    numericTexts: boolSetting(env, 'GATEWAY_NUMERIC_TEXTS', defaultSettings.numericTexts),
   };
 }

@@ -54,7 +54,11 @@ export type GatewayControls = {
   placeOrder(options?: { customer?: SeedCustomer; restaurantZeltyId?: number; lines?: SeedOrderLine[] }): Promise<string>;
 };
 
-type WorkerFixtures = { gatewayServer: Gateway };
+type WorkerFixtures = {
+  gatewayServer: Gateway;
+  /** `test.use({ gatewayNumericTexts: true })`: a gateway that sends whole numbers as texts (a worker of its own). */
+  gatewayNumericTexts: boolean;
+};
 type TestFixtures = { gateway: GatewayControls; pageErrors: string[] };
 
 function controlsFor(server: Gateway): GatewayControls {
@@ -158,16 +162,16 @@ function controlsFor(server: Gateway): GatewayControls {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  gatewayNumericTexts: [false, { option: true, scope: 'worker' }],
   gatewayServer: [
-    // Playwright reads the fixtures a fixture needs from its first parameter's pattern, empty here.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({ gatewayNumericTexts }, provide) => {
       const server = await startGateway({
         port: e2eSettings.gatewayPort,
         allowedOrigins: [webOrigin],
         testControls: true,
         statusStepMs: 0,
         logLevel: 'silent',
+        numericTexts: gatewayNumericTexts,
       });
       await provide(server);
       await server.close();

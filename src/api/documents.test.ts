@@ -1,9 +1,21 @@
 import { readFileSync } from 'fs';
-import { buildSchema, Kind, validate, validateSchema, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  parse,
+  print,
+  validate,
+  validateSchema,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { join } from 'path';
 
 import { declaredDocuments, declaredOperations } from './allDocuments';
-import { getDocumentText, graphql, preparedDocuments } from './graphql';
+import * as generated from './gql/graphql';
+import { EMPTY_DOCUMENT, getDocumentText, graphql, preparedDocuments } from './graphql';
+// Declares the operation that is prepared but never sent, so its text is known here too.
+import './unsentDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
 
@@ -35,6 +47,22 @@ describe('gateway documents', () => {
     expect(validate(schema, document)).toEqual([]);
   });
 
+  it.each(preparedDocuments.map((document) => [operationOf(document).name?.value ?? '', document] as const))(
+    '%s is prepared under its operation name with "Document" appended',
+    (name, document) => {
+      const exported = `${name.charAt(0).toUpperCase()}${name.slice(1)}Document`;
+      expect((generated as Record<string, unknown>)[exported]).toBe(document);
+    },
+  );
+
+  it('hands back, for each declared text, the very prepared document, parsed from that text', () => {
+    for (const document of preparedDocuments) {
+      const text = getDocumentText(document);
+      expect(graphql(text)).toBe(document);
+      expect(print(document)).toBe(print(parse(text)));
+    }
+  });
+
   it.each(preparedDocuments.map((document) => [operationOf(document).name?.value, document] as const))(
     '%s keeps the layout of its text',
     (_name, document) => {
@@ -58,6 +86,19 @@ describe('gateway documents', () => {
     expect(drifted.definitions).toEqual([]);
     expect(graphql(` ${text}`).definitions).toEqual([]);
     expect(graphql('constructor').definitions).toEqual([]);
+  });
+
+  it.each([['constructor'], ['__proto__'], ['toString'], ['hasOwnProperty'], [''], ['query orders { orders { id } }']])(
+    '%p gives the one frozen empty document',
+    (text) => {
+      expect(graphql(text)).toBe(EMPTY_DOCUMENT);
+    },
+  );
+
+  it('keeps the empty document empty', () => {
+    expect(EMPTY_DOCUMENT).toEqual({ kind: Kind.DOCUMENT, definitions: [] });
+    expect(Object.isFrozen(EMPTY_DOCUMENT)).toBe(true);
+    expect(Object.isFrozen(EMPTY_DOCUMENT.definitions)).toBe(true);
   });
 
   it('accepts promotionOnCustomer without its optional restaurant', () => {

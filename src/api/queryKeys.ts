@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Kind, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
 
 export type GraphQLQueryKey<TVariables = unknown> = readonly [string] | readonly [string, TVariables];
 

@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { gatewayClient } from './client';
 import { refreshAccessTokenQueryDocument } from './documents';
 import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
+import { send } from './transport';
 import type { AccessTokenClaims } from './types';
 
 export const ACCESS_TOKEN = 'accessToken';
@@ -50,8 +50,9 @@ export async function getAccessToken(): Promise<string | null> {
     return null;
   }
 
-  // Concurrent requests each refresh; the last answer stored wins.
-  const data = await gatewayClient.request(refreshAccessTokenQueryDocument, undefined, { authorization: stored });
+  // Concurrent requests each refresh; the last answer stored wins. Sent straight through the
+  // transport with the stored token, so it never asks for a token and never refreshes again.
+  const data = await send(refreshAccessTokenQueryDocument, undefined, { headers: { authorization: stored } });
   const fresh = data.refreshAccessToken;
   if (typeof fresh !== 'string' || fresh === '') return stored;
   await setItem(ACCESS_TOKEN, fresh);

@@ -1,4 +1,4 @@
-import type { GatewayErrorEntry } from './client';
+import type { GatewayErrorEntry } from './transport';
 
 export const Errors = {
   WRONG_REFERRAL_CODE: 'Code de paramétrage incorrect',

@@ -9,6 +9,8 @@ export function makeToken(claims: Record<string, unknown>): string {
 }
 
 export interface SentRequest {
+  url: string;
+  method: string | undefined;
   operationName: string;
   query: string;
   variables: unknown;
@@ -18,17 +20,20 @@ export interface SentRequest {
   credentials: RequestCredentials | undefined;
 }
 
-type Answer = { data?: unknown; errors?: unknown[] } | Error;
+/** A GraphQL answer sent as JSON with status 200, a whole HTTP answer, or a transport failure. */
+type Answer = { data?: unknown; errors?: unknown[] } | Response | Error;
 type Responder = (request: SentRequest) => Answer | Promise<Answer>;
 
 /** Installs a fetch double on globalThis; returns the requests it saw. */
 export function installFetch(responder: Responder): { sent: SentRequest[]; restore: () => void } {
   const original = globalThis.fetch;
   const sent: SentRequest[] = [];
-  globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+  globalThis.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
     const headers = new Headers(init?.headers);
     const body = JSON.parse(String(init?.body)) as { query: string; variables?: unknown; operationName: string };
     const request: SentRequest = {
+      url: String(url),
+      method: init?.method,
       operationName: body.operationName,
       query: body.query,
       variables: body.variables,
@@ -40,6 +45,7 @@ export function installFetch(responder: Responder): { sent: SentRequest[]; resto
     sent.push(request);
     const answer = await responder(request);
     if (answer instanceof Error) throw answer;
+    if (answer instanceof Response) return answer;
     return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
   return {

@@ -1,0 +1,141 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { config } from '@/config';
+import { codeValidationMutationDocument } from '@/features/authentication/documents';
+import { ordersByStatusDocument } from '@/features/orders/documents';
+
+import { ACCESS_TOKEN } from './accessToken';
+import { gatewayClient, GatewayRequestError } from './client';
+import { customerQueryDocument } from './documents';
+import { EMPTY_DOCUMENT } from './graphql';
+import { installFetch, makeToken } from './testSupport';
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
+const ORDERS_TEXT = `
+  query ordersByStatus($filterStatuses: [String!]!) {
+    ordersByStatus(filterStatuses: $filterStatuses) {
+      id
+      restaurantZeltyId
+      dueDate
+      total
+      promotionId
+      discountAmount
+      status {
+        id
+        name
+        assignedAt
+      }
+    }
+  }
+`;
+
+let fetchDouble: ReturnType<typeof installFetch> | undefined;
+
+beforeEach(() => stored.clear());
+afterEach(() => {
+  fetchDouble?.restore();
+  fetchDouble = undefined;
+});
+
+describe('a request', () => {
+  it('posts the declared text, its variables and its name as JSON, and resolves to the data', async () => {
+    const orders = [{ id: 'o1' }];
+    fetchDouble = installFetch(() => ({ data: { ordersByStatus: orders } }));
+
+    const data = await gatewayClient.request(ordersByStatusDocument, { filterStatuses: ['PROCESSING'] });
+
+    expect(data).toEqual({ ordersByStatus: orders });
+    expect(fetchDouble.sent).toEqual([
+      {
+        url: config.graphqlUrl,
+        method: 'POST',
+        operationName: 'ordersByStatus',
+        query: ORDERS_TEXT,
+        variables: { filterStatuses: ['PROCESSING'] },
+        authorization: null,
+        contentType: 'application/json',
+        mode: 'cors',
+        credentials: 'include',
+      },
+    ]);
+  });
+
+  it('carries the stored token raw, and leaves a request that names its own token alone', async () => {
+    const token = makeToken({ exp: Date.now() / 1000 + 30 * 86400 });
+    stored.set(ACCESS_TOKEN, JSON.stringify(token));
+    // Inside its last day: a request asking for the stored token would refresh it first.
+    const own = makeToken({ exp: Date.now() / 1000 + 10 });
+    fetchDouble = installFetch(() => ({ data: { me: null } }));
+
+    await gatewayClient.request(customerQueryDocument);
+    await gatewayClient.request(customerQueryDocument, undefined, { authorization: own });
+
+    expect(fetchDouble.sent.map((request) => [request.operationName, request.authorization])).toEqual([
+      ['Customer', token],
+      ['Customer', own],
+    ]);
+  });
+
+  it('refuses an empty document without sending anything', async () => {
+    fetchDouble = installFetch(() => ({ data: {} }));
+    const failure = await gatewayClient.request(EMPTY_DOCUMENT, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GatewayRequestError);
+    expect((failure as GatewayRequestError).message).toBe('Invalid document');
+    expect(fetchDouble.sent).toEqual([]);
+  });
+});
+
+describe('a failed request', () => {
+  const json = (body: unknown, status: number) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const refused = {
+    errors: [
+      { message: 'Code incorrect', extensions: { code: 'BAD_USER_INPUT' } },
+      { message: 'Second', extensions: { code: 'UNAUTHENTICATED' } },
+    ],
+    data: { code: null },
+  };
+  const keptErrors = [
+    { message: 'Code incorrect', extensions: { code: 'BAD_USER_INPUT' } },
+    { message: 'Second', extensions: { code: 'UNAUTHENTICATED' } },
+  ];
+
+  it.each([
+    ['GraphQL errors with status 200', () => json(refused, 200), { errors: keptErrors, status: 200 }, 'Code incorrect'],
+    ['GraphQL errors with status 400', () => json(refused, 400), { errors: keptErrors, status: 400 }, 'Code incorrect'],
+    ['an error without a message', () => json({ errors: [{}] }, 200), { errors: [{ message: '' }], status: 200 }, undefined],
+    ['a page that is not JSON', () => new Response('<h1>987654 Bad gateway</h1>', { status: 502 }), { status: 502 }, undefined],
+    ['JSON without data', () => json({ echo: '987654' }, 200), { status: 200 }, undefined],
+    ['an HTTP error with data', () => json({ data: { code: { id: '987654' } } }, 500), { status: 500 }, undefined],
+    ['a transport failure', () => new TypeError('Network request failed'), undefined, 'Network request failed'],
+  ])('%s rejects with what the gateway said, never the variables nor the body', async (_case, answer, response, message) => {
+    fetchDouble = installFetch(answer);
+
+    const failure = await gatewayClient
+      .request(codeValidationMutationDocument, { phoneNumber: '+33612345678', code: '987654' })
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(GatewayRequestError);
+    const error = failure as GatewayRequestError;
+    expect(error.response).toEqual(response);
+    if (message !== undefined) expect(error.message).toBe(message);
+    for (const secret of ['987654', '+33612345678']) {
+      expect(error.message).not.toContain(secret);
+      expect(JSON.stringify(error)).not.toContain(secret);
+    }
+  });
+});

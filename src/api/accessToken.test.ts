@@ -131,23 +131,48 @@ describe('the expiry rule', () => {
     expect(storedToken()).toBe(old);
   });
 
-  it('fails the waiting request with the refresh errors and keeps the token for the next try', async () => {
+  it('signs out when the gateway refuses the token: removed, and the waiting request goes out bare', async () => {
+    storeToken(makeToken({ exp: NOW + 10 }));
+    refreshAnswers.push(() => ({ errors: [{ message: 'Jeton refusé', extensions: { code: 'UNAUTHENTICATED' } }] }));
+
+    await expect(gatewayClient.request(customerQueryDocument)).resolves.toEqual(me);
+
+    expect(fetchDouble.sent.map((request) => request.operationName)).toEqual(['refreshAccessToken', 'Customer']);
+    expect(customerRequests()[0]?.authorization).toBeNull();
+    expect(stored.has(ACCESS_TOKEN)).toBe(false);
+    await expect(getAccessToken()).resolves.toBeNull();
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'another GraphQL error',
+      () => ({ errors: [{ message: 'Service indisponible', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }),
+      [{ message: 'Service indisponible', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    ],
+    ['a transport failure', () => new TypeError('Network request failed'), undefined],
+  ])('with %s the waiting request fails and the token is kept for the next try', async (_case, refresh, errors) => {
     const old = makeToken({ exp: NOW + 10 });
     storeToken(old);
-    refreshAnswers.push(() => ({ errors: [{ message: 'Jeton refusé', extensions: { code: 'UNAUTHENTICATED' } }] }));
+    fetchDouble.restore();
+    let refreshes = 0;
+    fetchDouble = installFetch((request) => {
+      if (request.operationName !== 'refreshAccessToken') return { data: me };
+      refreshes += 1;
+      return refreshes === 1 ? refresh() : { data: { refreshAccessToken: null } };
+    });
 
     const failure = await gatewayClient.request(customerQueryDocument).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(GatewayRequestError);
-    expect((failure as GatewayRequestError).response?.errors).toEqual([
-      { message: 'Jeton refusé', extensions: { code: 'UNAUTHENTICATED' } },
-    ]);
+    expect((failure as GatewayRequestError).response?.errors).toEqual(errors);
+    if (!errors) expect((failure as GatewayRequestError).response).toBeUndefined();
     expect(customerRequests()).toHaveLength(0);
     expect(storedToken()).toBe(old);
 
-    refreshAnswers.push(() => ({ data: { refreshAccessToken: null } }));
     await gatewayClient.request(customerQueryDocument);
     expect(refreshRequests()).toHaveLength(2);
+    expect(customerRequests()[0]?.authorization).toBe(old);
   });
 
   it('runs one refresh per request when two start inside the window', async () => {

@@ -1,8 +1,10 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { jwtDecode } from 'jwt-decode';
 
 import { refreshAccessTokenQueryDocument } from './documents';
+import { ErrorCode, getGraphQLErrorCode } from './errors';
 import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
-import { send } from './transport';
+import { GatewayRequestError, send } from './transport';
 import type { AccessTokenClaims } from './types';
 
 export const ACCESS_TOKEN = 'accessToken';
@@ -22,10 +24,15 @@ function logDecodingError(error: unknown): void {
   console.error('Error while decoding token', error instanceof Error ? error.name : 'Unknown error');
 }
 
+function isRefusal(error: unknown): boolean {
+  return error instanceof GatewayRequestError && getGraphQLErrorCode(error).code === ErrorCode.UNAUTHENTICATED;
+}
+
 /**
  * The usable token: removed once expired, refreshed during its last day, and given as
- * stored otherwise. A stored value that is not a JWT is removed too, so it cannot lock
- * the customer out of every request, sign-in included.
+ * stored otherwise. A stored value that is not a JWT, or one whose refresh the gateway
+ * refuses as unauthenticated, is removed too, so it cannot lock the customer out of every
+ * request, sign-in included.
  */
 export async function getAccessToken(): Promise<string | null> {
   const token = await getItem(ACCESS_TOKEN);
@@ -52,8 +59,18 @@ export async function getAccessToken(): Promise<string | null> {
 
   // Concurrent requests each refresh; the last answer stored wins. Sent straight through the
   // transport with the stored token, so it never asks for a token and never refreshes again.
-  const data = await send(refreshAccessTokenQueryDocument, undefined, { headers: { authorization: stored } });
-  const fresh = data.refreshAccessToken;
+  let answer: ResultOf<typeof refreshAccessTokenQueryDocument>;
+  try {
+    answer = await send(refreshAccessTokenQueryDocument, undefined, { headers: { authorization: stored } });
+  } catch (error) {
+    // A token the gateway no longer accepts would fail every request until logout: sign out.
+    if (isRefusal(error)) {
+      await removeItem(ACCESS_TOKEN);
+      return null;
+    }
+    throw error;
+  }
+  const fresh = answer.refreshAccessToken;
   if (typeof fresh !== 'string' || fresh === '') return stored;
   await setItem(ACCESS_TOKEN, fresh);
   return fresh;

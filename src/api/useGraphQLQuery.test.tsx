@@ -38,13 +38,25 @@ describe('useGraphQLQuery', () => {
     expect(client.getQueryData(['Customer'])).toEqual(customer);
   });
 
-  it('tries twice, then raises its error flag', async () => {
-    request.mockRejectedValue(new GatewayRequestError('down'));
+  it.each([
+    ['a transport failure', 2, new GatewayRequestError('down')],
+    [
+      'another GraphQL error',
+      2,
+      new GatewayRequestError('Erreur', { errors: [{ message: 'Erreur', extensions: { code: 'INTERNAL_SERVER_ERROR' } }], status: 200 }),
+    ],
+    [
+      'a refusal (UNAUTHENTICATED)',
+      1,
+      new GatewayRequestError('Refusé', { errors: [{ message: 'Refusé', extensions: { code: 'UNAUTHENTICATED' } }], status: 200 }),
+    ],
+  ])('after %s tries %i time(s), then raises its error flag', async (_case, attempts, failure) => {
+    request.mockRejectedValue(failure);
     const { result } = renderHook(() => useGraphQLQuery(customerQueryDocument), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledTimes(attempts);
     expect(result.current.isFetched).toBe(true);
-    expect(result.current.error).toBeInstanceOf(GatewayRequestError);
+    expect(result.current.error).toBe(failure);
   });
 });
 

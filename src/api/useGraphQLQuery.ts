@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { gatewayClient, type GatewayRequestError } from './client';
+import { ErrorCode, getGraphQLErrorCode } from './errors';
 import { getQueryKey } from './queryKeys';
 
 /** data, isLoading, isError, isSuccess, isFetched and refetch, as screens read them. */
@@ -15,6 +16,11 @@ function fetchDocument<TResult, TVariables>(
   return (gatewayClient.request as (d: typeof document, v?: TVariables) => Promise<TResult>)(document, variables);
 }
 
+/** One retry, except after a refusal: asking again with the same token gets the same answer. */
+export function retryOnce(failureCount: number, error: unknown): boolean {
+  return failureCount < 1 && getGraphQLErrorCode(error).code !== ErrorCode.UNAUTHENTICATED;
+}
+
 /** An always-enabled cached query with one retry. */
 export function useGraphQLQuery<TResult, TVariables>(
   document: TypedDocumentNode<TResult, TVariables>,
@@ -23,7 +29,7 @@ export function useGraphQLQuery<TResult, TVariables>(
   return useQuery<TResult, GatewayRequestError>({
     queryKey: getQueryKey(document, variables),
     queryFn: () => fetchDocument(document, variables),
-    retry: 1,
+    retry: retryOnce,
   });
 }
 

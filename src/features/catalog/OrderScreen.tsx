@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents, CatalogScreens, useTrackScreen } from '@/analytics';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { toWholeNumber } from '@/features/basket/units';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Colors, SharedStyles } from '@/ui';
 
@@ -12,7 +13,8 @@ const CATALOG_SCREEN_EVENT = { catalog_screen: CatalogScreens.CATALOG };
 
 export function OrderScreen() {
   const selectedRestaurant = useBasketStore.use.selectedRestaurant();
-  const zeltyId = selectedRestaurant?.zeltyId;
+  // The catalog query's variable is a number; the restaurant record may hold its id as a numeric text.
+  const zeltyId = toWholeNumber(selectedRestaurant?.zeltyId) ?? undefined;
   useTrackScreen(AnalyticsEvents.VIEW_CATALOG_SCREEN, CATALOG_SCREEN_EVENT, [zeltyId]);
 
   return (

@@ -12,6 +12,7 @@ import { DishOptionListHeader } from './DishOptionListHeader';
 import { DishOptionListSectionHeader } from './DishOptionListSectionHeader';
 import { DishOptionRules } from './DishOptionRules';
 import { DishOptionValueList } from './DishOptionValueList';
+import { dishOptionsVariables } from './dishOptionsVariables';
 import { dishOptionOnDishesByCatalogItemQueryDocument } from './documents';
 import { getHeaderTitleChange } from './optionRules';
 
@@ -68,10 +69,10 @@ export const DishOptionList = memo(function DishOptionList({
   isHeaderTitleVisible,
   onError,
 }: DishOptionListProps) {
-  const { data, isLoading, isSuccess, isError } = useGraphQLQuery(dishOptionOnDishesByCatalogItemQueryDocument, {
-    catalogItemZeltyId,
-    restaurantZeltyId,
-  });
+  const { data, isLoading, isSuccess, isError } = useGraphQLQuery(
+    dishOptionOnDishesByCatalogItemQueryDocument,
+    dishOptionsVariables(catalogItemZeltyId, restaurantZeltyId),
+  );
   const options = data?.dishOptionOnDishesByCatalogItem ?? NO_OPTIONS;
   // Options answered from the cache are drawn before the sheet's dish exists: report once it does.
   const isDishReady = useBasketStore((state) => {

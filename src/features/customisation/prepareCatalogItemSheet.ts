@@ -5,6 +5,7 @@ import { gatewayClient } from '@/api/client';
 import { getQueryKey } from '@/api/queryKeys';
 import type { CatalogItem } from '@/api/types';
 
+import { dishOptionsVariables } from './dishOptionsVariables';
 import { catalogItemOnCatalogTagQueryDocument, dishOptionOnDishesByCatalogItemQueryDocument } from './documents';
 
 /**
@@ -20,7 +21,7 @@ export function prepareCatalogItemSheet(queryClient: QueryClient, item: CatalogI
     queryClient.setQueryData(itemKey, { catalogItemOnCatalogTag: details }, { updatedAt: 0 });
   }
   if (item.type !== CatalogItemType.Dish || restaurantZeltyId === undefined) return;
-  const variables = { catalogItemZeltyId: item.zeltyId, restaurantZeltyId };
+  const variables = dishOptionsVariables(item.zeltyId, restaurantZeltyId);
   void queryClient.prefetchQuery({
     queryKey: getQueryKey(dishOptionOnDishesByCatalogItemQueryDocument, variables),
     queryFn: () => gatewayClient.request(dishOptionOnDishesByCatalogItemQueryDocument, variables),

@@ -1,3 +1,3 @@
-import { HomeTabLayout } from '@/features/shell/placeholders/HomeTabLayout';
+import { HomeTabLayout } from '@/features/home/HomeTabLayout';
 
 export default HomeTabLayout;

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Errors } from '@/api/errors';
+import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
+import { Button, Colors, ErrorMessage, General, Loading } from '@/ui';
+
+import { liveHomeScreensQueryDocument } from './documents';
+import { Stories } from './Stories';
+import { StoriesPlaceholder } from './StoriesPlaceholder';
+
+/** The home tab: the chain's live home screens as stories under the restaurant header. */
+export function HomeScreen() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const { data, isError, isFetching, refetch } = useGraphQLQuery(liveHomeScreensQueryDocument);
+  const liveHomeScreens = Array.isArray(data?.liveHomeScreens) ? data.liveHomeScreens : null;
+
+  // The index outlives a refetch: a shorter list starts again from its first story.
+  const length = liveHomeScreens?.length ?? 0;
+  if (currentIndex !== 0 && currentIndex >= length) setCurrentIndex(0);
+  const shownIndex = currentIndex < length ? currentIndex : 0;
+
+  let content;
+  if (liveHomeScreens) {
+    content =
+      liveHomeScreens.length > 0 ? (
+        <Stories currentIndex={shownIndex} setCurrentIndex={setCurrentIndex} liveHomeScreens={liveHomeScreens} />
+      ) : (
+        <StoriesPlaceholder />
+      );
+  } else if (isError && !isFetching) {
+    content = (
+      <View style={styles.error}>
+        <ErrorMessage error={Errors.DEFAULT} />
+        <Button text="Recharger" accessibilityLabel="Recharger les stories" onPress={() => void refetch()} />
+      </View>
+    );
+  } else {
+    content = <Loading />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <RestaurantHeader />
+      {content}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.brandLight },
+  error: { gap: 24, paddingTop: 24, paddingHorizontal: General.horizontalScreenPadding },
+});

@@ -6,7 +6,7 @@ import { useBasketStore } from '@/features/basket/basketStore';
 import { useAreAllSelectedDishOptionsValid, useSelectedDishTotalPrice } from '@/features/basket/basketHooks';
 import { Button, convertPriceCentsToPriceEurosString } from '@/ui';
 
-export function AddDishToBasketButton({ closeBottomSheet }: { closeBottomSheet: () => void }) {
+export function AddDishToBasketButton({ closeBottomSheet, disabled = false }: { closeBottomSheet: () => void; disabled?: boolean }) {
   const totalPrice = useSelectedDishTotalPrice();
   const isValid = useAreAllSelectedDishOptionsValid();
   const addSelectedDishToBasket = useBasketStore.use.addSelectedDishToBasket();
@@ -19,7 +19,7 @@ export function AddDishToBasketButton({ closeBottomSheet }: { closeBottomSheet: 
   }, [addSelectedDishToBasket, closeBottomSheet]);
 
   const text = `Ajouter • ${convertPriceCentsToPriceEurosString(totalPrice)}`;
-  return <Button text={text} accessibilityLabel={text} disabled={!isValid} onPress={handlePress} style={styles.button} testID="add-dish-to-basket" />;
+  return <Button text={text} accessibilityLabel={text} disabled={disabled || !isValid} onPress={handlePress} style={styles.button} testID="add-dish-to-basket" />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import type { CatalogItemDetails, RestaurantRecord } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { CatalogItemCustomisationContainer } from './CatalogItemCustomisationContainer';
+import { prepareCatalogItemSheet } from './prepareCatalogItemSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 
@@ -98,5 +99,73 @@ describe('the customisation screen event', () => {
     renderContainer('DISH');
     expect(await screen.findByText('Une erreur est survenue')).toBeOnTheScreen();
     expect(screenEvents()).toEqual([]);
+  });
+});
+
+// A row's press opens the sheet on the catalog's copy of the item; the item's own answer comes later.
+describe("a dish opened on the catalog's copy", () => {
+  const copy = { ...item('DISH'), index: 0 };
+  type Outcome = { addable: boolean; shown: string | null; events: number };
+
+  const addButton = () => screen.queryByTestId('add-dish-to-basket');
+  const isAddDisabled = () => addButton()?.props.accessibilityState?.disabled === true;
+
+  it.each<[string, object, Outcome]>([
+    ['its own answer enables the add button and counts one view', { data: { catalogItemOnCatalogTag: item('DISH') } }, { addable: true, shown: null, events: 1 }],
+    ['a failing item query shows the error line, never the add button, and counts no view', { errors: [{ message: 'boom' }] }, { addable: false, shown: 'Une erreur est survenue', events: 0 }],
+    [
+      'an item withdrawn since the catalog was read (null) is not addable and counts no view',
+      { data: { catalogItemOnCatalogTag: null } },
+      { addable: false, shown: "Une erreur est survenue, rechargez l'écran", events: 0 },
+    ],
+  ])('%s', async (_case, answer, outcome) => {
+    // Every item request (the retry included) waits until the gate opens; the options answer at once.
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    fetchDouble = installFetch(async (request) => {
+      if (request.operationName !== 'catalogItemOnCatalogTag') return { data: { dishOptionOnDishesByCatalogItem: [] } };
+      await gate;
+      return answer;
+    });
+    prepareCatalogItemSheet(client, copy, 3067);
+    renderContainer('DISH');
+
+    // The copy is drawn and its options have come: still nothing may be added, and nothing is viewed.
+    await waitFor(() => expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual([]));
+    expect(screen.getByText('Ajouter • 10.50€')).toBeOnTheScreen();
+    expect(isAddDisabled()).toBe(true);
+    expect(screenEvents()).toEqual([]);
+
+    await act(async () => openGate());
+    if (outcome.addable) {
+      await waitFor(() => expect(isAddDisabled()).toBe(false));
+    } else {
+      expect(await screen.findByText(outcome.shown ?? '')).toBeOnTheScreen();
+      expect(addButton()).toBeNull();
+    }
+    await waitFor(() => expect(screenEvents()).toHaveLength(outcome.events));
+    expect(useBasketStore.getState().basket).toEqual([]);
+  });
+
+  it("waits for this opening's answer when an earlier one is cached, and a failure of it still wins", async () => {
+    let failing = false;
+    fetchDouble = installFetch((request) => {
+      if (request.operationName !== 'catalogItemOnCatalogTag') return { data: { dishOptionOnDishesByCatalogItem: [] } };
+      return failing ? { errors: [{ message: 'retiré' }] } : { data: { catalogItemOnCatalogTag: item('DISH') } };
+    });
+    const first = renderContainer('DISH');
+    await waitFor(() => expect(isAddDisabled()).toBe(false));
+    await waitFor(() => expect(screenEvents()).toHaveLength(1));
+    first.unmount();
+
+    failing = true;
+    renderContainer('DISH');
+    expect(isAddDisabled()).toBe(true);
+    expect(await screen.findByText('Une erreur est survenue')).toBeOnTheScreen();
+    expect(addButton()).toBeNull();
+    // The first opening's view only.
+    expect(screenEvents()).toHaveLength(1);
   });
 });

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, CatalogScreens, useTrackLoadedItem } from '@/analytics';
 import { CatalogItemType } from '@/api/enums';
-import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
 import { ErrorMessage, Loading } from '@/ui';
 
 import { DismissButton } from './DismissButton';
 import { DishOptionContainer } from './DishOptionContainer';
-import { catalogItemOnCatalogTagQueryDocument } from './documents';
+import { useCatalogItemQuery } from './useCatalogItemQuery';
 
 export type CatalogItemCustomisationContainerProps = {
   catalogItemId: string;
@@ -31,17 +30,17 @@ export function CatalogItemCustomisationContainer({
 }: CatalogItemCustomisationContainerProps) {
   const selectedRestaurant = useBasketStore.use.selectedRestaurant();
   const [hasListError, setHasListError] = useState(false);
-  const itemQuery = useGraphQLQuery(catalogItemOnCatalogTagQueryDocument, { id: catalogItemId });
-  const item = itemQuery.data?.catalogItemOnCatalogTag ?? null;
+  const { query: itemQuery, item, hasOwnAnswer } = useCatalogItemQuery(catalogItemId);
   const isItemShown = !itemQuery.isLoading && !hasListError && !itemQuery.isError && item !== null;
 
   // The next opening starts with the title hidden.
   useEffect(() => () => hideHeaderTitle(), [hideHeaderTitle]);
 
   // Once per opening of a loaded item: the sheet also redraws on every scroll past the title's
-  // threshold and on every refetch of the item, and none of those is a new view.
+  // threshold and on every refetch of the item, and none of those is a new view. The catalog's copy
+  // drawn before the item's own answer is no view yet: an item that fails to load was never seen.
   const screenEvent =
-    isItemShown && item
+    isItemShown && hasOwnAnswer && item
       ? { catalog_screen: item.type === CatalogItemType.Dish ? CatalogScreens.PRODUCT_CUSTOMISATION : CatalogScreens.MENU_CUSTOMISATION }
       : null;
   useTrackLoadedItem(AnalyticsEvents.VIEW_CATALOG_SCREEN, screenEvent, [item?.id]);
@@ -74,6 +73,7 @@ export function CatalogItemCustomisationContainer({
         isHeaderTitleVisible={isHeaderTitleVisible}
         onListError={onListError}
         closeBottomSheet={closeBottomSheet}
+        isAddable={hasOwnAnswer}
       />
     );
   }

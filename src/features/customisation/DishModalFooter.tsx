@@ -8,7 +8,7 @@ import { Colors, General, HorizontalDivider, QuantitySelector } from '@/ui';
 import { AddDishToBasketButton } from './AddDishToBasketButton';
 import { isDishQuantityMaxReached, isDishQuantityMinReached } from './optionRules';
 
-export function DishModalFooter({ closeBottomSheet }: { closeBottomSheet: () => void }) {
+export function DishModalFooter({ closeBottomSheet, isAddDisabled = false }: { closeBottomSheet: () => void; isAddDisabled?: boolean }) {
   const { bottom } = useSafeAreaInsets();
   const quantity = useSelectedDishQuantity();
   const increment = useBasketStore.use.incrementSelectedDishQuantity();
@@ -25,7 +25,7 @@ export function DishModalFooter({ closeBottomSheet }: { closeBottomSheet: () => 
           onDecrement={decrement}
           onIncrement={increment}
         />
-        <AddDishToBasketButton closeBottomSheet={closeBottomSheet} />
+        <AddDishToBasketButton closeBottomSheet={closeBottomSheet} disabled={isAddDisabled} />
       </View>
     </View>
   );

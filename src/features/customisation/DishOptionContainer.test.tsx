@@ -39,6 +39,7 @@ const tree = (item: CatalogItemDetails) => (
       isHeaderTitleVisible={false}
       onListError={jest.fn()}
       closeBottomSheet={jest.fn()}
+      isAddable
       />
     </SafeAreaProvider>
 );

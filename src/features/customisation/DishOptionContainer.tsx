@@ -17,6 +17,8 @@ export type DishOptionContainerProps = {
   isHeaderTitleVisible: boolean;
   onListError: (hasError: boolean) => void;
   closeBottomSheet: () => void;
+  /** False while the dish is drawn from the catalog's copy, before the item's own answer. */
+  isAddable: boolean;
 };
 
 export function DishOptionContainer({
@@ -28,6 +30,7 @@ export function DishOptionContainer({
   isHeaderTitleVisible,
   onListError,
   closeBottomSheet,
+  isAddable,
 }: DishOptionContainerProps) {
   const setSelectedDish = useBasketStore.use.setSelectedDish();
   const clearSelectedDish = useBasketStore.use.clearSelectedDish();
@@ -83,7 +86,7 @@ export function DishOptionContainer({
         isHeaderTitleVisible={isHeaderTitleVisible}
         onError={onListError}
       />
-      <DishModalFooter closeBottomSheet={closeBottomSheet} />
+      <DishModalFooter closeBottomSheet={closeBottomSheet} isAddDisabled={!isAddable} />
     </View>
   );
 }

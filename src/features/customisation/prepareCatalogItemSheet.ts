@@ -9,6 +9,13 @@ import { dishOptionsVariables } from './dishOptionsVariables';
 import { catalogItemOnCatalogTagQueryDocument, dishOptionOnDishesByCatalogItemQueryDocument } from './documents';
 
 /**
+ * When the catalog's copy of an item was stored under its own query: never, as no answer is that
+ * old. It marks the copy as stale, so that the sheet's query fetches the item again at once, and
+ * tells the copy from the item's own answer.
+ */
+export const CATALOG_COPY_UPDATED_AT = 0;
+
+/**
  * Readies a row's sheet before it is presented: the item as the catalog gave it stands in for its
  * own query (which still runs, and replaces it), and a dish's options are asked for at once rather
  * than after the item has come back.
@@ -17,8 +24,7 @@ export function prepareCatalogItemSheet(queryClient: QueryClient, item: CatalogI
   const itemKey = getQueryKey(catalogItemOnCatalogTagQueryDocument, { id: item.id });
   if (queryClient.getQueryData(itemKey) === undefined) {
     const { index: _index, ...details } = item;
-    // Marked as old, so the sheet's own query fetches the item again at once.
-    queryClient.setQueryData(itemKey, { catalogItemOnCatalogTag: details }, { updatedAt: 0 });
+    queryClient.setQueryData(itemKey, { catalogItemOnCatalogTag: details }, { updatedAt: CATALOG_COPY_UPDATED_AT });
   }
   if (item.type !== CatalogItemType.Dish || restaurantZeltyId === undefined) return;
   const variables = dishOptionsVariables(item.zeltyId, restaurantZeltyId);

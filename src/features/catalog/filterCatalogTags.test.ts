@@ -46,3 +46,13 @@ describe('catalog tag filter', () => {
     expect(filterCatalogTags([tag('b', 'DISH'), tag('a'), tag('c', 'DISH')], null, now).map((kept) => kept.id)).toEqual(['b', 'c']);
   });
 });
+
+describe('catalog tag filter over a gateway that sends an empty list as null', () => {
+  it.each([
+    ['signed out', null],
+    ['a student', customer(request('APPROVED'), null)],
+  ])('drops a tag whose items are null (%s)', (_case, me) => {
+    const withNull = [tag('pasta', 'DISH'), { ...tag('empty'), catalogItems: null as unknown as CatalogItem[] }];
+    expect(filterCatalogTags(withNull, me, now).map((kept) => kept.id)).toEqual(['pasta']);
+  });
+});

@@ -14,7 +14,8 @@ export function isOfferedSetMenus(me: CustomerForFilter | null | undefined, now:
 }
 
 export function filterCatalogTags(tags: readonly CatalogTag[], me: CustomerForFilter | null | undefined, now: Date): CatalogTag[] {
-  const withItems = tags.filter((tag) => tag.catalogItems.length > 0);
+  // The gateway may send an empty list as null.
+  const withItems = tags.filter((tag) => (tag.catalogItems ?? []).length > 0);
   if (isOfferedSetMenus(me, now)) return withItems;
   return withItems.filter((tag) => tag.catalogItems[0]?.type === CatalogItemType.Dish);
 }

@@ -51,7 +51,7 @@ const exportEnv = {
   ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'))),
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${gatewayPort}/graphql`,
 };
-const SOURCES = ['src', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
 function hashSources() {
   const hash = createHash('sha256');

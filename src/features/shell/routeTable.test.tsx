@@ -37,6 +37,7 @@ describe('route table', () => {
       [
         '_layout',
         'index',
+        '+not-found',
         'checkout',
         '(tabs)/_layout',
         '(tabs)/home/_layout',
@@ -83,6 +84,8 @@ describe('route table', () => {
     ['/(tabs)/rewards/referral', '(tabs)/rewards/referral/index'],
     ['/authentication/phone', 'authentication/phone'],
     ['/authentication/code-validation', 'authentication/code-validation'],
+    ['/nimporte-quoi', '+not-found'],
+    ['/order/ck42/de-trop', '+not-found'],
   ])('%s opens %s', (path, expected) => {
     renderRouter(stubbedApp(), { initialUrl: path });
     expect(screen.getByText(expected)).toBeOnTheScreen();

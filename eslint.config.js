@@ -2,11 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The web build must not carry the native sheet stack or the GraphQL toolkit: each has one door. Types are free.
+const heavyOutsideTheirDoor = {
+  paths: [
+    {
+      name: 'graphql',
+      message: 'Import from graphql/language/* (or types only): the package root pulls the whole toolkit into the web build.',
+      allowTypeImports: true,
+    },
+  ],
+  patterns: [
+    {
+      group: ['@gorhom/bottom-sheet', '@gorhom/bottom-sheet/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-worklets', 'react-native-worklets/*'],
+      message: 'Sheets, gestures and animations go through @/ui/sheet/sheetPrimitives, which keeps them out of the web build.',
+      allowTypeImports: true,
+    },
+    { group: ['graphql-request', 'zod'], message: 'Not used by the app: the gateway client and the settings checks are the app\'s own.' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['**/*.cjs', '**/*.mjs', 'scripts/**', 'gateway/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/sheet/sheetPrimitives.tsx', 'src/**/*.test.{ts,tsx}', 'src/ui/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', heavyOutsideTheirDoor],
+    },
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/screenshots/*', 'e2e/results/*', 'node_modules/*'] },
 ]);

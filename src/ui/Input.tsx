@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, type ComponentType } from 'react';
 import {
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { Icon } from './icons/Icon';
 import type { IconName } from './icons/drawings';
 import { SharedStyles } from './sharedStyles';
+import { SheetTextInput } from './sheet/sheetPrimitives';
 import { Colors, General, TextDetails } from './tokens';
 
 export type InputProps = {
@@ -72,7 +72,7 @@ export const Input = memo(function Input(props: InputProps) {
 
 /** The same field for a sheet: the host's own input, so that the sheet follows the keyboard. */
 export const BottomSheetInput = memo(function BottomSheetInput(props: Omit<InputProps, 'autoFocus'>) {
-  return <Field {...props} Field={BottomSheetTextInput as ComponentType<TextInputProps>} />;
+  return <Field {...props} Field={SheetTextInput as ComponentType<TextInputProps>} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListData } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/features/basket/units';
 import { General, HorizontalDivider, Loading } from '@/ui';
+import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 
 import { DishOptionListHeader } from './DishOptionListHeader';
 import { DishOptionListSectionHeader } from './DishOptionListSectionHeader';
@@ -118,7 +118,7 @@ export const DishOptionList = memo(function DishOptionList({
   return (
     <View style={styles.fill}>
       {isDishReady ? options.map((option) => <DishOptionRules key={option.id} option={option} />) : null}
-      <BottomSheetSectionList
+      <SheetSectionList
         sections={sections}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

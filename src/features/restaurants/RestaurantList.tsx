@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Errors } from '@/api/errors';
 import type { RestaurantRecord } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Button, ErrorMessage, Loading, SharedStyles } from '@/ui';
+import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 
 import { RestaurantItem } from './RestaurantItem';
 import { useRestaurantsQuery } from './useRestaurantsQuery';
@@ -36,7 +36,7 @@ export function RestaurantList({ handleSelection, isInBottomSheet = false }: Res
   );
 
   if (isFetching) return <Loading />;
-  const List = isInBottomSheet ? BottomSheetFlatList : FlatList;
+  const List = isInBottomSheet ? SheetFlatList : FlatList;
 
   const restaurants = data?.restaurants;
   if (!restaurants) {

@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 import * as Linking from 'expo-linking';
 
 import type { ModalHandle } from '@/ui/modal/Modal';
+import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { AppUpdateBottomSheet } from './AppUpdateBottomSheet';
@@ -44,9 +44,9 @@ const requirement = (storeLink: string) => ({
 function renderSheet(storeLink = 'itms-apps://apps.apple.com/app/id1') {
   const handle = createRef<ModalHandle>();
   render(
-    <BottomSheetModalProvider>
+    <SheetProvider>
       <AppUpdateBottomSheet ref={handle} appVersionRequirements={requirement(storeLink)} closeBottomSheet={() => {}} />
-    </BottomSheetModalProvider>,
+    </SheetProvider>,
   );
   return handle;
 }

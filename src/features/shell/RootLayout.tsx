@@ -1,8 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useNavigationContainerRef } from 'expo-router';
@@ -14,6 +12,7 @@ import { config } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
 import { PaymentProvider, usePaymentLinkHandler } from '@/platform/payments';
 import { fontMap } from '@/ui/fonts';
+import { SheetGestureRoot, SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
 import { urlScheme } from './urlScheme';
@@ -65,13 +64,13 @@ export function RootLayout() {
         merchantIdentifier={config.stripeMerchantIdentifier}
         urlScheme={urlScheme}
       >
-        <GestureHandlerRootView style={styles.root}>
+        <SheetGestureRoot style={styles.root}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <BottomSheetModalProvider>
+            <SheetProvider>
               <RootLayoutNav />
-            </BottomSheetModalProvider>
+            </SheetProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </SheetGestureRoot>
       </PaymentProvider>
     </QueryClientProvider>
   );

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,6 +5,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { installFetch, type SentRequest } from '@/api/testSupport';
 import { amplitudeClient } from '@/platform/amplitude';
 import type { BatchClient } from '@/platform/batch.types';
+import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
 
@@ -95,9 +95,9 @@ function renderNav(answers: Answers = {}) {
   fetchDouble = installFetch((request) => answer(request, answers));
   return render(
     <QueryClientProvider client={client}>
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <RootLayoutNav />
-      </BottomSheetModalProvider>
+      </SheetProvider>
     </QueryClientProvider>,
   );
 }

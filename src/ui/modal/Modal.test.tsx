@@ -1,10 +1,11 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
 import { Text } from 'react-native';
 
+import { BottomSheetModal, SheetProvider } from '../sheet/sheetPrimitives';
 import { Modal, ModalSize, type ModalHandle } from './Modal';
 
+// The phones' sheet primitives sit on the library: the stand-in replaces it under them.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 
 type Handles = Record<'A' | 'B', RefObject<ModalHandle | null>>;
@@ -25,10 +26,10 @@ function Owner({ id, handles, onDismiss, title }: { id: 'A' | 'B'; handles: Hand
 
 function Screen({ handles, showB = true, onDismissA }: { handles: Handles; showB?: boolean; onDismissA?: () => void }) {
   return (
-    <BottomSheetModalProvider>
+    <SheetProvider>
       <Owner id="A" handles={handles} onDismiss={onDismissA} title="Feuille A" />
       {showB ? <Owner id="B" handles={handles} title="Feuille B" /> : null}
-    </BottomSheetModalProvider>
+    </SheetProvider>
   );
 }
 
@@ -86,10 +87,10 @@ describe('Modal', () => {
     function Host() {
       const [showA, setShowA] = useState(true);
       return (
-        <BottomSheetModalProvider>
+        <SheetProvider>
           {showA ? <Owner id="A" handles={handles} onDismiss={onDismissA} /> : null}
           <Text onPress={() => setShowA(false)}>hide</Text>
-        </BottomSheetModalProvider>
+        </SheetProvider>
       );
     }
     render(<Host />);
@@ -101,9 +102,9 @@ describe('Modal', () => {
 
   it('keeps the size, backdrop press and handle of its first drawing, while pan-down follows the owner', () => {
     const sheet = (size: ModalSize, pressBehavior: 'close' | 'none', enablePanDownToClose: boolean) => (
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <Modal size={size} pressBehavior={pressBehavior} enablePanDownToClose={enablePanDownToClose} />
-      </BottomSheetModalProvider>
+      </SheetProvider>
     );
     const { rerender } = render(sheet(ModalSize.BIG, 'none', false));
     rerender(sheet(ModalSize.SMALL, 'close', true));
@@ -118,11 +119,11 @@ describe('Modal', () => {
   it('draws no title row without a title and a cross', () => {
     const handle = { current: null as ModalHandle | null };
     render(
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <Modal ref={handle} size={ModalSize.BIG} hasCloseCross={false}>
           <Text>body</Text>
         </Modal>
-      </BottomSheetModalProvider>,
+      </SheetProvider>,
     );
     act(() => handle.current?.present());
     expect(screen.getByText('body')).toBeTruthy();

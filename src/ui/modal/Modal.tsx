@@ -1,47 +1,18 @@
+import { useCallback, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
 import {
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useId,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { StyleSheet } from 'react-native';
-
+} from '../sheet/sheetPrimitives';
 import { Colors } from '../tokens';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { SHEET_RADIUS, UNTITLED_SHEET_NAME, type ModalProps } from './modalTypes';
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each value and its type share one name on purpose */
-export const ModalSize = { SMALL: '50%', BIG: '90%' } as const;
-export type ModalSize = (typeof ModalSize)[keyof typeof ModalSize];
-
-/** What the owner of a `Modal` holds to drive it. */
-export type ModalHandle = { present: () => void; close: () => void };
-
-export type ModalPressBehavior = 'close' | 'none';
-
-export type ModalProps = {
-  ref?: Ref<ModalHandle>;
-  size: ModalSize;
-  headerTitle?: string;
-  hasCloseCross?: boolean;
-  backgroundColor?: string;
-  onDismiss?: () => void;
-  enablePanDownToClose?: boolean;
-  pressBehavior?: ModalPressBehavior;
-  children?: ReactNode;
-};
-
-const SHEET_RADIUS = 20;
+export { ModalSize, type ModalHandle, type ModalPressBehavior, type ModalProps } from './modalTypes';
 
 export function Modal({
   ref,
@@ -141,7 +112,7 @@ export function Modal({
       handleComponent={renderHandle}
       backgroundStyle={[styles.background, { backgroundColor }]}
       android_keyboardInputMode="adjustResize"
-      accessibilityLabel={headerTitle ?? 'Fenêtre'}
+      accessibilityLabel={headerTitle ?? UNTITLED_SHEET_NAME}
       onDismiss={handleDismiss}
     >
       <BottomSheetHeader

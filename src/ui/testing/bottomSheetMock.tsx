@@ -1,7 +1,8 @@
 /**
  * A stand-in for @gorhom/bottom-sheet in component tests, closer to the real host than the library's own mock:
  * a modal's content is mounted by `present` and unmounted by `dismiss`, `onDismiss` runs once it has gone, and the
- * host keeps the presented sheets in order so that `useBottomSheetModal().dismiss()` closes the newest.
+ * host keeps the presented sheets in order so that `useBottomSheetModal().dismiss()` closes the newest. The phones'
+ * sheet primitives (src/ui/sheet/sheetPrimitives.tsx) sit on the library, so mocking it reaches every sheet:
  *
  *   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
  */

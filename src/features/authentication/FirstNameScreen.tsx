@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { EditFirstNameForm } from './EditFirstNameForm';
+import { StepScreen } from './StepScreen';
 
 export function FirstNameScreen() {
-  return <PlaceholderScreen title="Prénom" />;
+  return (
+    <StepScreen title="Entrez votre prénom pour le retrait de votre commande">
+      <EditFirstNameForm />
+    </StepScreen>
+  );
 }

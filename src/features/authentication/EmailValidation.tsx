@@ -1,0 +1,97 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { trackEvent } from '@/analytics';
+import { setAccessToken } from '@/api/accessToken';
+import { gatewayClient, GatewayRequestError } from '@/api/client';
+import { Errors, getGraphQLErrorMessage } from '@/api/errors';
+import { Button, Divider, ErrorMessage, Input, Spacings } from '@/ui';
+
+import { emailMutationDocument, emailMutationKey, setReferrerMutationDocument, setReferrerMutationKey } from './documents';
+import { formatEmail } from './formatEmail';
+import { ReferralLink } from './ReferralLink';
+import { FloatingButtonBar } from './StepScreen';
+import { errorName, readFirstNameClaim } from './tokenClaims';
+
+export type EmailValidationProps = { phoneNumber: string };
+
+async function sendEmail(variables: { phoneNumber: string; email: string }): Promise<string> {
+  const data = await gatewayClient.request(emailMutationDocument, variables);
+  if (typeof data.email !== 'string' || data.email === '') throw new GatewayRequestError('The gateway answered no token');
+  return data.email;
+}
+
+export function EmailValidation({ phoneNumber }: EmailValidationProps) {
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [isStoringToken, setIsStoringToken] = useState(false);
+  const [tokenNotStored, setTokenNotStored] = useState(false);
+
+  const emailMutation = useMutation({ mutationKey: [emailMutationKey], mutationFn: sendEmail });
+  const setReferrer = useMutation({
+    mutationKey: [setReferrerMutationKey],
+    mutationFn: (code: string) => gatewayClient.request(setReferrerMutationDocument, { referralCode: code }),
+  });
+
+  const submit = async () => {
+    if (!phoneNumber) return;
+    setTokenNotStored(false);
+    trackEvent('submit email', {});
+    let token: string;
+    try {
+      token = await emailMutation.mutateAsync({ phoneNumber, email });
+    } catch {
+      return; // the mutation's error line says why
+    }
+    trackEvent('complete authentication', {});
+
+    setIsStoringToken(true);
+    try {
+      await setAccessToken(token);
+    } catch (error) {
+      // Not signed in: the customer stays here and may try again.
+      console.error('Error while storing the access token', errorName(error));
+      setTokenNotStored(true);
+      return;
+    } finally {
+      setIsStoringToken(false);
+    }
+
+    // Sent with the token just stored; its answer changes nothing here.
+    if (referralCode !== '') setReferrer.mutate(referralCode, { onError: () => {} });
+
+    // The claims of this very token: storage may still hold another customer's.
+    const firstName = readFirstNameClaim(token);
+    router.push(firstName ? '/(tabs)/profile' : '/authentication/first-name');
+  };
+
+  const errorText = tokenNotStored ? Errors.DEFAULT : emailMutation.isError ? getGraphQLErrorMessage(emailMutation.error) : null;
+
+  return (
+    <>
+      <Input
+        value={email}
+        onChangeText={(text) => setEmail(formatEmail(text))}
+        placeholder="Adresse email"
+        keyboardType="email-address"
+        icon="Email"
+        isResetable
+        testID="email-input"
+      />
+      {errorText !== null ? <ErrorMessage error={errorText} /> : null}
+      <Divider margin={Spacings.baseScale.m} />
+      <ReferralLink referralCode={referralCode} setReferralCode={setReferralCode} />
+      <FloatingButtonBar>
+        <Button
+          text="Continuer"
+          onPress={() => void submit()}
+          disabled={email === ''}
+          loading={emailMutation.isPending || isStoringToken}
+          testID="email-submit"
+        />
+      </FloatingButtonBar>
+    </>
+  );
+}

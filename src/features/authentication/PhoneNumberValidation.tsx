@@ -1,0 +1,75 @@
+import { useMutation } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { trackEvent } from '@/analytics';
+import { gatewayClient, GatewayRequestError } from '@/api/client';
+import { useCustomerStore } from '@/api/customerStore';
+import { getGraphQLErrorMessage } from '@/api/errors';
+import { getDeviceId } from '@/platform/deviceId';
+import { Button, Divider, ErrorMessage, Spacings } from '@/ui';
+
+import { phoneMutationDocument, phoneMutationKey } from './documents';
+import { FloatingButtonBar } from './StepScreen';
+import { isValidNumberForCountry, toE164 } from './phoneNumber';
+import { PhoneNumberInputs } from './PhoneNumberInputs';
+import { sanitizeRouteError } from './routeParams';
+
+type PhoneStepInput = { phoneNumber: string; countryId: string };
+
+async function sendPhoneNumber({ phoneNumber, countryId }: PhoneStepInput) {
+  const deviceId = await getDeviceId();
+  trackEvent('submit phone number', {});
+  const data = await gatewayClient.request(phoneMutationDocument, { input: { deviceId, phoneNumber, countryId } });
+  if (!data.phone) throw new GatewayRequestError('The gateway answered no phone step');
+  return data.phone;
+}
+
+export function PhoneNumberValidation() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ error?: string | string[] }>();
+  const routeError = sanitizeRouteError(params.error);
+
+  const phoneNumber = useCustomerStore.use.phoneNumber();
+  const selectedCountry = useCustomerStore.use.selectedCountry();
+  const clearUser = useCustomerStore.use.clearUser();
+
+  // A link that brings an error starts the sign-in again from an empty store.
+  useEffect(() => {
+    if (routeError !== '') clearUser();
+  }, [routeError, clearUser]);
+
+  const mutation = useMutation({
+    mutationKey: [phoneMutationKey],
+    mutationFn: sendPhoneNumber,
+    onSuccess: (answer) => {
+      // The gateway's own form of the number, not the typed one.
+      router.push({
+        pathname: '/authentication/code-validation',
+        params: { phoneNumber: answer.phoneNumber, countryId: String(answer.countryId) },
+      });
+    },
+  });
+
+  const iso = selectedCountry?.iso;
+  const isValid = phoneNumber !== '' && selectedCountry !== null && isValidNumberForCountry(phoneNumber, iso);
+
+  const submit = () => {
+    if (!selectedCountry || !iso) return;
+    const e164 = toE164(phoneNumber, iso);
+    if (!e164) return;
+    mutation.mutate({ phoneNumber: e164, countryId: String(selectedCountry.id) });
+  };
+
+  return (
+    <>
+      <PhoneNumberInputs />
+      {mutation.isError ? <ErrorMessage error={getGraphQLErrorMessage(mutation.error)} /> : null}
+      {routeError !== '' ? <ErrorMessage error={routeError} /> : null}
+      <Divider margin={Spacings.baseScale.m} />
+      <FloatingButtonBar>
+        <Button text="Continuer" onPress={submit} disabled={!isValid} loading={mutation.isPending} testID="phone-submit" />
+      </FloatingButtonBar>
+    </>
+  );
+}

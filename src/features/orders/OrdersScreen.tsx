@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { Redirect } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Loading } from '@/ui/Loading';
+import { StackHeader } from '@/ui/StackHeader';
+import { Colors } from '@/ui/tokens';
+
+import { OrdersContainer } from './OrdersContainer';
+import { useSignedInForOrders } from './useSignedInForOrders';
 
 export function OrdersScreen() {
-  return <PlaceholderScreen title="Mes commandes" />;
+  const signIn = useSignedInForOrders();
+  if (signIn === 'signedOut') return <Redirect href="/authentication/phone" />;
+  return (
+    // The bottom inset is left to the list, whose content ends above it.
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StackHeader title="Mes commandes" />
+      {signIn === 'checking' ? <Loading /> : <OrdersContainer />}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.brandLight },
+});

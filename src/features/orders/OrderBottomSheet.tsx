@@ -1,0 +1,42 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState, type Ref } from 'react';
+
+import { Modal, ModalSize, useGoBackHandler, type ModalHandle } from '@/ui';
+import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';
+import { Colors } from '@/ui/tokens';
+
+import { OrderDetails } from './OrderDetails';
+
+export type OrderBottomSheetProps = {
+  ref?: Ref<ModalHandle>;
+  orderId: string | null;
+  closeBottomSheet: () => void;
+  /** Whether the detail's route has focus; the sheet's content is drawn by the sheet host, out of the route. */
+  isFocused: boolean;
+};
+
+export function OrderBottomSheet({ ref, orderId, closeBottomSheet, isFocused }: OrderBottomSheetProps) {
+  const router = useRouter();
+  const [headerTitle, setHeaderTitle] = useState('');
+  useGoBackHandler(closeBottomSheet);
+
+  // However the sheet went (cross, back key, backdrop), the detail's route goes with it.
+  const onDismiss = useCallback(() => {
+    if (router.canGoBack()) router.back();
+  }, [router]);
+
+  return (
+    <Modal
+      ref={ref}
+      size={ModalSize.BIG}
+      headerTitle={headerTitle || undefined}
+      backgroundColor={Colors.brand.beige}
+      enablePanDownToClose={false}
+      onDismiss={onDismiss}
+    >
+      <SheetScrollView showsVerticalScrollIndicator={false} testID="order-sheet-scroll">
+        <OrderDetails id={orderId} setDisplayableOrderId={setHeaderTitle} isFocused={isFocused} />
+      </SheetScrollView>
+    </Modal>
+  );
+}

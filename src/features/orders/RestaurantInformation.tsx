@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { toWholeNumber } from '@/features/basket/units';
+import { restaurantQueryDocument } from '@/features/restaurants/documents';
+import { Loading } from '@/ui/Loading';
+import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
+
+/** The restaurant's name and address; left out when it cannot be read. */
+export const RestaurantInformation = memo(function RestaurantInformation({ restaurantId }: { restaurantId: unknown }) {
+  const zeltyId = toWholeNumber(restaurantId);
+  return zeltyId === null ? null : <RestaurantOfZeltyId zeltyId={zeltyId} />;
+});
+
+function RestaurantOfZeltyId({ zeltyId }: { zeltyId: number }) {
+  const { data, isLoading } = useGraphQLQuery(restaurantQueryDocument, { zeltyId });
+  if (isLoading) return <Loading />;
+  const restaurant = data?.restaurantByZeltyId;
+  if (!restaurant) return null;
+  return (
+    <View>
+      <Text style={styles.name}>{restaurant.name}</Text>
+      <Text style={styles.address}>{restaurant.address}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { ...HeadingDetails.h4, color: Colors.brand.brandDark },
+  address: { ...TextDetails.caption, color: Colors.brand.brandDark },
+});

@@ -4,9 +4,9 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFetch } from '@/api/testSupport';
-import type { LiveHomeScreen } from '@/api/types';
 
 import { HomeScreen } from './HomeScreen';
+import type { LiveHomeScreen } from './types';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LiveHomeScreen } from '@/api/types';
-
 import { Stories } from './Stories';
+import type { LiveHomeScreen } from './types';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

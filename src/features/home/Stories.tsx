@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { LiveHomeScreen } from '@/api/types';
-
 import { Story } from './Story';
 import { Stripes } from './Stripes';
+import type { LiveHomeScreen } from './types';
 
 export const STORY_DURATION_MS = 5000;
 

@@ -2,11 +2,11 @@ import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type Animated } from 'react-native';
 
-import type { LiveHomeScreen } from '@/api/types';
 import { Button, ButtonVariant } from '@/ui';
 
 import { buildLink, storyPictureUri } from './buildLink';
 import { TopAlignedPicture } from './TopAlignedPicture';
+import type { LiveHomeScreen } from './types';
 import { useBottomTabBarHeight } from './useBottomTabBarHeight';
 
 export type StoryProps = {

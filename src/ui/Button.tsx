@@ -67,8 +67,11 @@ export const Button = memo(function Button({
         style,
       ]}
     >
-      {loading ? <ActivityIndicator color={Colors.neutral.white} style={styles.spinner} testID="button-spinner" /> : null}
-      <Text style={[look.text, { color: look.color }]} numberOfLines={1}>
+      {loading ? (
+        <ActivityIndicator color={Colors.neutral.white} style={styles.spinner} accessibilityLabel="Chargement" testID="button-spinner" />
+      ) : null}
+      {/* A label too long for a narrow button (a phone at 200 % text) wraps onto a second line rather than losing its end. */}
+      <Text style={[look.text, styles.label, { color: look.color }]} numberOfLines={2}>
         {text}
       </Text>
       {icon ? (
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: General.butttonFieldBorderRadius,
+    paddingHorizontal: 16,
   },
   loading: { opacity: General.opacity.loading },
   disabled: { opacity: General.opacity.disabled },
@@ -95,4 +99,5 @@ const styles = StyleSheet.create({
   // no room taken in the row: the label stays centred
   spinner: { width: 24, height: 24, marginRight: 8, marginLeft: -32 },
   icon: { marginLeft: 4 },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

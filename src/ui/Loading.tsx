@@ -2,10 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from './tokens';
 
+/** The spinner is the one progress bar here, and it carries the name: a named wrapper around it would be a second, nameless one. */
 export function Loading() {
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel="Chargement">
-      <ActivityIndicator size="large" color={Colors.brand.amber} />
+    <View style={styles.container}>
+      <ActivityIndicator size="large" color={Colors.brand.amber} accessibilityLabel="Chargement" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { drawings } from './icons/drawings';
 import { Pictogram } from './icons/Pictogram';
+import { pressOnSpace } from './pressOnSpace';
 import { Colors, General, hitSlopFor } from './tokens';
 
 export type RadioProps = {
@@ -22,6 +23,7 @@ export const Radio = memo(function Radio({ selected, onPress, accessibilityLabel
       accessibilityLabel={accessibilityLabel ?? 'Choisir'}
       accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
+      {...(onPress ? pressOnSpace(onPress) : null)}
       testID={testID}
       style={({ pressed }) => [styles.wrapper, pressed && styles.pressed]}
     >

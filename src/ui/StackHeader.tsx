@@ -11,7 +11,7 @@ export const StackHeader = memo(function StackHeader({ title }: { title?: string
     <View style={styles.row}>
       <Icon name="ChevronLeft" size={24} onPress={() => router.back()} accessibilityLabel="Retour" testID="stack-back" />
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header" aria-level={1} numberOfLines={1}>
           {title}
         </Text>
       ) : null}

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 
 import { Button } from './Button';
 import { getBottomSheetContentHeight } from './getBottomSheetContentHeight';
 import { Icon } from './icons/Icon';
 import { Input } from './Input';
+import { Loading } from './Loading';
 import { QuantitySelector } from './QuantitySelector';
 import { General } from './tokens';
 
@@ -24,11 +25,25 @@ describe('Button', () => {
     expect(screen.queryByTestId('button-spinner') !== null).toBe('loading' in state);
   });
 
+  it("names a loading button's spinner, and keeps the button's name its text", () => {
+    render(<Button text="Payer" loading />);
+    expect(screen.getByTestId('button-spinner').props.accessibilityLabel).toBe('Chargement');
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeOnTheScreen();
+  });
+
   it('is named by its text and calls onPress', () => {
     const onPress = jest.fn();
     render(<Button text="Ajouter" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Loading', () => {
+  it('is one spinner named "Chargement", not a named box around a nameless one', () => {
+    render(<Loading />);
+    expect(screen.getAllByLabelText('Chargement')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Chargement');
   });
 });
 

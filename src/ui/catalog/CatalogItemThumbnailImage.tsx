@@ -13,6 +13,8 @@ export type CatalogItemThumbnailImageProps = {
   type: CatalogItemThumbnailType;
   hasBorder?: boolean;
   borderSize?: number;
+  /** See `SVGClipPath`: set inside a pressable that takes its name from its texts. */
+  isInsideNamedContent?: boolean;
 };
 
 export const CatalogItemThumbnailImage = memo(function CatalogItemThumbnailImage({
@@ -20,6 +22,7 @@ export const CatalogItemThumbnailImage = memo(function CatalogItemThumbnailImage
   type,
   hasBorder = false,
   borderSize = 3,
+  isInsideNamedContent = false,
 }: CatalogItemThumbnailImageProps) {
   const uri = useZeltyThumb(catalogItemImg, '300');
   const width = type === 'small' ? 60 : 80;
@@ -36,7 +39,7 @@ export const CatalogItemThumbnailImage = memo(function CatalogItemThumbnailImage
           borderSize={borderSize}
         />
       ) : null}
-      <SVGClipPath {...thumbnailBlob} imgUri={uri ?? ''} width="100%" height="100%" />
+      <SVGClipPath {...thumbnailBlob} imgUri={uri ?? ''} width="100%" height="100%" isInsideNamedContent={isInsideNamedContent} />
     </View>
   );
 });

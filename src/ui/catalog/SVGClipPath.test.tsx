@@ -16,6 +16,14 @@ describe('SVGClipPath', () => {
     expect(screen.queryByTestId('picture-spinner')).toBeNull();
   });
 
+  it('names its spinner "Chargement", and hides it inside a control named by its texts', () => {
+    const { rerender } = render(<SVGClipPath {...thumbnailBlob} imgUri="" width={80} height={80} />);
+    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
+    rerender(<SVGClipPath {...thumbnailBlob} imgUri="" width={80} height={80} isInsideNamedContent />);
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(screen.getByLabelText('Chargement', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('cancels its timer when unmounted', () => {
     const { unmount } = render(<SVGClipPath {...thumbnailBlob} imgUri="" width={80} height={80} />);
     unmount();

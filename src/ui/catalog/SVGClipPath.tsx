@@ -14,6 +14,11 @@ export type SVGClipPathProps = {
   imgUri: string;
   width: number | `${number}%`;
   height: number | `${number}%`;
+  /**
+   * Inside a control named by its content, the spinner's own name would be read into the control's;
+   * there it is hidden from assistive technologies. Elsewhere it is a progress bar named "Chargement".
+   */
+  isInsideNamedContent?: boolean;
 };
 
 function parseViewBox(viewBox: string) {
@@ -21,7 +26,15 @@ function parseViewBox(viewBox: string) {
   return { x, y, width, height };
 }
 
-export const SVGClipPath = memo(function SVGClipPath({ viewBox, transform, path, imgUri, width, height }: SVGClipPathProps) {
+export const SVGClipPath = memo(function SVGClipPath({
+  viewBox,
+  transform,
+  path,
+  imgUri,
+  width,
+  height,
+  isInsideNamedContent = false,
+}: SVGClipPathProps) {
   // one clip per picture: on the web every id lives in the same document; url(#…) takes none of React's punctuation
   const clipId = `clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [isSpinnerShown, setSpinnerShown] = useState(true);
@@ -35,8 +48,8 @@ export const SVGClipPath = memo(function SVGClipPath({ viewBox, transform, path,
   return (
     <View style={{ width, height }} pointerEvents="none">
       {isSpinnerShown ? (
-        <View style={styles.spinner} testID="picture-spinner">
-          <ActivityIndicator size="small" color={Colors.brand.amber} />
+        <View style={styles.spinner} testID="picture-spinner" aria-hidden={isInsideNamedContent || undefined}>
+          <ActivityIndicator size="small" color={Colors.brand.amber} accessibilityLabel="Chargement" />
         </View>
       ) : null}
       <Svg width="100%" height="100%" viewBox={viewBox} style={styles.drawing} pointerEvents="none">

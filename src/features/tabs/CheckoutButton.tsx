@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { router, usePathname } from 'expo-router';
 
 import { ButtonDetails, Colors, General, TextDetails } from '@/ui/tokens';
+import { visuallyHidden } from '@/ui/visuallyHidden';
 
 const FIRST_NAME_FORM = '/profile/informations/update-first-name';
 
@@ -13,9 +14,9 @@ export const CheckoutButton = memo(function CheckoutButton({ itemQuantity }: { i
   // The first-name form is a step on the way to paying: no shortcut back to the basket there.
   if (pathname === FIRST_NAME_FORM) return null;
   return (
+    // Named by its texts, as it reads ("Panier 2"), then what the number counts.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Panier, ${itemQuantity} article${itemQuantity > 1 ? 's' : ''}`}
       onPress={openCheckout}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       testID="checkout-button"
@@ -24,6 +25,7 @@ export const CheckoutButton = memo(function CheckoutButton({ itemQuantity }: { i
       <View style={styles.bubble}>
         <Text style={styles.quantity}>{itemQuantity}</Text>
       </View>
+      <Text style={visuallyHidden}>{`article${itemQuantity > 1 ? 's' : ''}`}</Text>
     </Pressable>
   );
 });

@@ -5,6 +5,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
 import { Colors, TextDetails } from '@/ui/tokens';
+import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { countOrdersDueToday } from './countOrdersDueToday';
 
@@ -19,8 +20,10 @@ export const OpenOrdersCounter = memo(function OpenOrdersCounter() {
 
   if (isError || count === 0) return null;
   return (
-    <View style={styles.badge} accessibilityLabel={`${count} commande${count > 1 ? 's' : ''} aujourd'hui`}>
+    <View style={styles.badge} testID="open-orders-badge">
       <Text style={styles.count}>{count}</Text>
+      {/* Read after the count, in the tab's name: the number alone would say nothing. */}
+      <Text style={visuallyHidden}>{`commande${count > 1 ? 's' : ''} aujourd'hui`}</Text>
     </View>
   );
 });

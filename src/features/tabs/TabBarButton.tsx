@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomerStore } from '@/api/customerStore';
+import { pressOnSpace } from '@/ui/pressOnSpace';
+import { General } from '@/ui/tokens';
 
 import { OpenOrdersCounter } from './OpenOrdersCounter';
 import { TabBarIcon } from './TabBarIcon';
@@ -16,28 +18,39 @@ type TabBarButtonProps = {
 };
 
 const ICON_SIZE = 32;
+const UNFOCUSED_OPACITY = 0.6;
 
 export const TabBarButton = memo(function TabBarButton({ text, route, isFocused, onPress, onLongPress }: TabBarButtonProps) {
   const signedIn = useCustomerStore.use.userId() !== null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    // Named by its texts: the label, then the badge's count and words ("Profil 1 commande aujourd'hui").
+    <Pressable
+      accessibilityRole="tab"
       aria-selected={isFocused}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.button, { opacity: isFocused ? 1 : 0.6 }]}
+      {...pressOnSpace(onPress)}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={`tab-${route}`}
     >
-      <View>
+      {/* Only the drawing is dimmed when the tab is not focused: its label keeps a readable contrast. */}
+      <View style={!isFocused && styles.unfocused}>
         <TabBarIcon name={route} size={ICON_SIZE} selected={isFocused} />
-        {route === 'profile' && signedIn ? <OpenOrdersCounter /> : null}
       </View>
       <TabBarLabel focused={isFocused} text={text} />
-    </TouchableOpacity>
+      {/* After the label in reading order, drawn over the icon. */}
+      {route === 'profile' && signedIn ? (
+        <View style={[styles.badgeAnchor, !isFocused && styles.unfocused]} pointerEvents="none">
+          <OpenOrdersCounter />
+        </View>
+      ) : null}
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   button: { flex: 1, marginTop: 4, alignItems: 'center' },
+  pressed: { opacity: General.opacity.pressed },
+  unfocused: { opacity: UNFOCUSED_OPACITY },
+  badgeAnchor: { position: 'absolute', top: 0, left: '50%', marginLeft: -ICON_SIZE / 2, width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -5,6 +5,8 @@ import { Colors, FontFamilies } from '@/ui/tokens';
 
 type TabBarLabelProps = { focused: boolean; text: string };
 
+// Both states in full brandDark: a dimmed label on the beige bar would fall below a readable contrast.
+// The weight and the icon's tint tell the focused tab apart.
 export const TabBarLabel = memo(function TabBarLabel({ focused, text }: TabBarLabelProps) {
   return (
     <Text numberOfLines={1} style={[styles.label, focused ? styles.focused : styles.unfocused]}>
@@ -15,6 +17,6 @@ export const TabBarLabel = memo(function TabBarLabel({ focused, text }: TabBarLa
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 16, color: Colors.brand.brandDark },
-  focused: { fontFamily: FontFamilies.IBMPlexMonoBold, opacity: 1 },
-  unfocused: { fontFamily: FontFamilies.IBMPlexMonoRegular, opacity: 0.6 },
+  focused: { fontFamily: FontFamilies.IBMPlexMonoBold },
+  unfocused: { fontFamily: FontFamilies.IBMPlexMonoRegular },
 });

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useCustomerStore } from '@/api/customerStore';
 import { installFetch } from '@/api/testSupport';
@@ -42,6 +43,18 @@ function tabBarProps(navigation = makeNavigation(), focused = 0, routes = ROUTES
   } as unknown as Parameters<typeof TabBar>[0];
 }
 
+/**
+ * What a screen reader reads of a control named by its texts: they are joined in order (the test
+ * renderer's own name joins them without a blank). No label of its own may stand in front of them.
+ */
+function readOut(element: ReactTestInstance): string {
+  expect(element.props.accessibilityLabel).toBeUndefined();
+  return within(element)
+    .queryAllByText(/./, { includeHiddenElements: true })
+    .map((text) => String(text.props.children))
+    .join(' ');
+}
+
 let client: QueryClient;
 const renderWithCache = (element: ReactElement) =>
   render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
@@ -69,19 +82,25 @@ afterEach(() => {
 });
 
 describe('tab buttons', () => {
-  it('shows the four French labels, the focused one selected', () => {
-    renderWithCache(<TabBar {...tabBarProps()} />);
-    for (const label of ['Accueil', 'Commander', 'Recompenses', 'Profil']) {
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-    }
-    expect(screen.getByRole('button', { name: 'Accueil' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Profil' })).not.toBeSelected();
+  it('are the tabs of one tab list in the main navigation, the focused one selected', () => {
+    useBasketStore.setState({ basket: [dish('pho', 1)] });
+    renderWithCache(<TabBar {...tabBarProps(makeNavigation(), 2)} />);
+    const tabList = screen.getByTestId('tab-list');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    const tabs = within(tabList).getAllByRole('tab');
+    expect(tabs).toEqual(['Accueil', 'Commander', 'Recompenses', 'Profil'].map((name) => screen.getByRole('tab', { name })));
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'Recompenses' })]);
+    // The bar is the landmark; the tab list holds the tabs alone, the basket button stands beside it.
+    const bar = screen.getByLabelText('Navigation principale');
+    expect(bar.props.role).toBe('navigation');
+    expect(within(bar).getByTestId('checkout-button')).toBeOnTheScreen();
+    expect(within(tabList).queryAllByRole('button')).toEqual([]);
   });
 
   it('goes to a pressed tab with its parameters', () => {
     const navigation = makeNavigation();
     renderWithCache(<TabBar {...tabBarProps(navigation)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Commander' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Commander' }));
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'order-1', canPreventDefault: true });
     expect(navigation.navigate).toHaveBeenCalledWith('order', { from: 'test' });
   });
@@ -89,7 +108,7 @@ describe('tab buttons', () => {
   it('keeps the current tab when a tabPress listener cancels the press', () => {
     const navigation = makeNavigation(true);
     renderWithCache(<TabBar {...tabBarProps(navigation)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
     expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress', target: 'profile-1' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -97,9 +116,9 @@ describe('tab buttons', () => {
   it('navigates nowhere when the focused tab is pressed, and reports long presses', () => {
     const navigation = makeNavigation();
     renderWithCache(<TabBar {...tabBarProps(navigation, 1)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Commander' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Commander' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent(screen.getByRole('button', { name: 'Recompenses' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Recompenses' }), 'longPress');
     expect(navigation.emit).toHaveBeenLastCalledWith({ type: 'tabLongPress', target: 'rewards-1' });
   });
 
@@ -110,9 +129,9 @@ describe('tab buttons', () => {
       { key: 'c', name: 'rewards', options: {} },
     ];
     renderWithCache(<TabBar {...tabBarProps(makeNavigation(), 0, routes as typeof ROUTES)} />);
-    expect(screen.getByRole('button', { name: 'Maison' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Commander' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'rewards' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Maison' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Commander' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'rewards' })).toBeOnTheScreen();
   });
 });
 
@@ -129,6 +148,15 @@ describe('basket button', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(mockRouter.push).toHaveBeenCalledWith('/checkout');
+  });
+
+  it.each([
+    [1, 'Panier 1 article'],
+    [3, 'Panier 3 articles'],
+  ])('with %i unit(s) is named as it reads, then what its number counts', (units, name) => {
+    useBasketStore.setState({ basket: Array.from({ length: units }, () => dish('pho', 1)) });
+    renderWithCache(<TabBar {...tabBarProps()} />);
+    expect(readOut(screen.getByTestId('checkout-button'))).toBe(name);
   });
 
   it('is not offered on the first-name form, even with a full basket', () => {
@@ -150,14 +178,25 @@ describe('open-orders badge', () => {
         : { data: null },
     );
 
-  it('counts the open orders due today', async () => {
+  it('counts the open orders due today, and the profile tab reads the count after its label', async () => {
     fetchDouble = answerOrders([today, tomorrow]);
     useCustomerStore.setState({ userId: 'cust-1' });
     renderWithCache(<TabBar {...tabBarProps()} />);
     expect(await screen.findByText('1')).toBeOnTheScreen();
+    expect(readOut(screen.getByTestId('tab-profile'))).toBe("Profil 1 commande aujourd'hui");
+    // one request for the whole bar, and no other tab says anything of the badge
     expect(fetchDouble.sent).toEqual([
       expect.objectContaining({ operationName: 'activeOrdersByStatus', variables: { filterStatuses: ['PROCESSING'] } }),
     ]);
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeOnTheScreen();
+  });
+
+  it('says "commandes" for two open orders due today', async () => {
+    fetchDouble = answerOrders([today, today]);
+    useCustomerStore.setState({ userId: 'cust-1' });
+    renderWithCache(<TabBar {...tabBarProps()} />);
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+    expect(readOut(screen.getByTestId('tab-profile'))).toBe("Profil 2 commandes aujourd'hui");
   });
 
   it('shows nothing when no open order is due today', async () => {
@@ -168,6 +207,7 @@ describe('open-orders badge', () => {
     await act(async () => {});
     expect(screen.queryByText('2')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
+    expect(readOut(screen.getByTestId('tab-profile'))).toBe('Profil');
   });
 
   it('sends no query while signed out', async () => {

@@ -8,6 +8,7 @@ import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogItemCustomisationBottomSheet } from '@/features/customisation/CatalogItemCustomisationBottomSheet';
 import { prepareCatalogItemSheet } from '@/features/customisation/prepareCatalogItemSheet';
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, TextDetails, type ModalHandle } from '@/ui';
+import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { ITEM_HEIGHT } from './catalogListLayout';
 
@@ -35,13 +36,13 @@ export const CatalogListItem = memo(function CatalogListItem({ catalogItem }: Ca
       <Pressable
         onPress={handlePress}
         disabled={isSoldOut}
+        // Named by its texts, whole even where a line is cut, so the name always begins as the row reads.
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${price}${isSoldOut ? ', épuisé' : ''}`}
         accessibilityState={{ disabled: isSoldOut }}
         style={({ pressed }) => [styles.row, isSoldOut ? styles.soldOut : pressed && styles.pressed]}
         testID={`catalog-item-${id}`}
       >
-        <CatalogItemThumbnailImage catalogItemImg={img} type="large" />
+        <CatalogItemThumbnailImage catalogItemImg={img} type="large" isInsideNamedContent />
         <View style={styles.details}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -52,6 +53,7 @@ export const CatalogListItem = memo(function CatalogListItem({ catalogItem }: Ca
             </Text>
           ) : null}
           <Text style={styles.price}>{price}</Text>
+          {isSoldOut ? <Text style={visuallyHidden}>épuisé</Text> : null}
         </View>
       </Pressable>
       <CatalogItemCustomisationBottomSheet ref={sheetRef} catalogItemId={id} closeBottomSheet={closeBottomSheet} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, CategoryType, trackEvent } from '@/analytics';
 import { Colors, General } from '@/ui';
+import { pressOnSpace } from '@/ui/pressOnSpace';
 
 import { CatalogListNavIcon } from './CatalogListNavIcon';
 import { CatalogListNavLabel } from './CatalogListNavLabel';
@@ -23,8 +24,8 @@ export const CatalogListNavItem = memo(function CatalogListNavItem({ name, index
     <Pressable
       onPress={handlePress}
       accessibilityRole="tab"
-      accessibilityLabel={`Catégorie ${name}`}
       aria-selected={isSelected}
+      {...pressOnSpace(handlePress)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID={`catalog-nav-${index}`}
     >

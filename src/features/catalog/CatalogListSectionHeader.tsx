@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents, CategoryType, trackEvent } from '@/analytics';
 import { Colors, General, HeadingDetails } from '@/ui';
@@ -12,24 +12,31 @@ export type CatalogListSectionHeaderProps = {
   onPress: (index: number) => void;
 };
 
+/**
+ * A section title under the screen's own. It answers a tap, but as a pressable text rather than a
+ * control: a heading takes no keyboard stop, and the category bar above offers the same move.
+ */
 export const CatalogListSectionHeader = memo(function CatalogListSectionHeader({ title, index, onPress }: CatalogListSectionHeaderProps) {
+  const [pressed, setPressed] = useState(false);
   const handlePress = useCallback(() => {
     trackEvent(AnalyticsEvents.SELECT_CATEGORY, { category: title, category_type: CategoryType.CATALOG });
     onPress(index);
   }, [index, onPress, title]);
   return (
-    <Pressable
-      onPress={handlePress}
-      accessibilityRole="header"
-      accessibilityLabel={`Catégorie ${title}`}
-      accessibilityHint="Affiche cette catégorie en haut de la liste"
-      style={({ pressed }) => [styles.header, pressed && styles.pressed]}
-      testID={`catalog-section-${index}`}
-    >
-      <Text style={styles.title} numberOfLines={1}>
+    <View style={styles.header}>
+      <Text
+        onPress={handlePress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="header"
+        aria-level={2}
+        numberOfLines={1}
+        style={[styles.title, pressed && styles.pressed]}
+        testID={`catalog-section-${index}`}
+      >
         {title}
       </Text>
-    </Pressable>
+    </View>
   );
 });
 

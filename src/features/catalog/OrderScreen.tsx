@@ -6,6 +6,7 @@ import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/features/basket/units';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Colors, SharedStyles } from '@/ui';
+import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { CatalogContainer } from './CatalogContainer';
 
@@ -18,7 +19,11 @@ export function OrderScreen() {
   useTrackScreen(AnalyticsEvents.VIEW_CATALOG_SCREEN, CATALOG_SCREEN_EVENT, [zeltyId]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
+      {/* The screen's title for assistive technologies: the drawn screen opens on the restaurant strip, with no title. */}
+      <Text accessibilityRole="header" aria-level={1} style={[visuallyHidden, styles.hiddenTitle]}>
+        Commander
+      </Text>
       <RestaurantHeader />
       {zeltyId === undefined ? (
         <Text style={[SharedStyles.text, styles.empty]}>Sélectionnez un restaurant pour voir le menu</Text>
@@ -32,4 +37,5 @@ export function OrderScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.brand.brandLight },
   empty: { textAlign: 'center', marginTop: 48, paddingHorizontal: 48 },
+  hiddenTitle: { color: Colors.brand.brandDark },
 });

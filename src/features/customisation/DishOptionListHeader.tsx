@@ -19,7 +19,8 @@ export const DishOptionListHeader = memo(function DishOptionListHeader({
       <View style={styles.picture}>
         <CatalogItemHeaderImage catalogItemImg={catalogItemImg} />
       </View>
-      <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+      {/* The sheet's title, under the screen's own; the drawn line may be cut, the heading keeps the whole name. */}
+      <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={2}>
         {catalogItemName}
       </Text>
       {catalogItemDescription ? <Text style={styles.description}>{catalogItemDescription}</Text> : null}

@@ -21,7 +21,7 @@ export const DishOptionListSectionHeader = memo(function DishOptionListSectionHe
 }: DishOptionListSectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={3}>
         {title}
       </Text>
       {isCounterShown({ minChoices, maxChoices }) ? (

@@ -13,6 +13,7 @@ import {
   QuantitySelector,
   TextDetails,
 } from '@/ui';
+import { pressOnSpace } from '@/ui/pressOnSpace';
 
 import { countValueCopies, getValuePressOutcome, isValueCellDisabled } from './optionRules';
 import { getOptionValuePriceText, toSelectedOptionValue } from './selectedOptionValue';
@@ -85,6 +86,7 @@ export const DishOptionValueListItem = memo(function DishOptionValueListItem({
         accessibilityLabel={`${dishOptionValue.name}, ${price === '-' ? 'sans supplément' : price}${dishOptionValue.isSoldOut ? ', épuisé' : ''}`}
         aria-checked={isChosen}
         aria-disabled={isDisabled}
+        {...pressOnSpace(handlePress, isDisabled)}
         style={({ pressed }) => [styles.press, pressed && showsPressedLook && styles.pressed]}
         testID={`option-value-${dishOptionValue.id}`}
       >

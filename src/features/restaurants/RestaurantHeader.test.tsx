@@ -58,7 +58,7 @@ describe('RestaurantHeader', () => {
 
     act(() => useBasketStore.setState({ selectedRestaurant: null }));
     expect(screen.queryByText('Vesk Alverne')).toBeNull();
-    expect(headerLabel()).toBe('Choisir un restaurant');
+    expect(headerLabel()).toBe('Récupérer à, choisir un restaurant');
   });
 
   it('finds the chosen restaurant in a list that sends its Zelty ids as numeric texts', async () => {

@@ -35,7 +35,8 @@ export function RestaurantHeader() {
       <Pressable
         onPress={openSheet}
         accessibilityRole="button"
-        accessibilityLabel={name ? `Récupérer à ${name}, changer de restaurant` : 'Choisir un restaurant'}
+        // Begins as the strip reads, "Récupérer à" and the name, then says what a press does.
+        accessibilityLabel={name ? `Récupérer à ${name}, changer de restaurant` : 'Récupérer à, choisir un restaurant'}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID="restaurant-header"
       >

@@ -16,8 +16,8 @@ export const RestaurantItem = memo(function RestaurantItem({ restaurant, onPress
   return (
     <Pressable
       onPress={handlePress}
+      // Named by what it shows, name first: its name then reads as the card does.
       accessibilityRole="button"
-      accessibilityLabel={`Choisir le restaurant ${restaurant.name}`}
       style={({ pressed }) => [SharedStyles.card, styles.card, pressed && styles.pressed]}
       testID={`restaurant-${restaurant.zeltyId}`}
     >

@@ -50,7 +50,8 @@ export function RestaurantList({ handleSelection, isInBottomSheet = false }: Res
 
   return (
     <View style={styles.column}>
-      <Text style={SharedStyles.title} accessibilityRole="header">
+      {/* The start screen's title; in the picker sheet it heads a dialog above the screen's own title. */}
+      <Text style={SharedStyles.title} accessibilityRole="header" aria-level={isInBottomSheet ? 2 : 1}>
         Choisis ton restaurant
       </Text>
       {restaurants.length === 0 ? (

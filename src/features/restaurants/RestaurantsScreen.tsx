@@ -26,7 +26,7 @@ export function RestaurantsScreen() {
   const openHome = useCallback(() => router.push('/(tabs)/home'), [router]);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} role="main">
       {isCheckingUpdate ? <Loading /> : <RestaurantList handleSelection={openHome} />}
     </SafeAreaView>
   );

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Errors } from '@/api/errors';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Button, Colors, ErrorMessage, General, Loading } from '@/ui';
+import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { liveHomeScreensQueryDocument } from './documents';
 import { Stories } from './Stories';
@@ -42,7 +43,11 @@ export function HomeScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
+      {/* The screen's title for assistive technologies: the drawn screen opens on the restaurant strip. */}
+      <Text accessibilityRole="header" aria-level={1} style={[visuallyHidden, styles.hiddenTitle]}>
+        Accueil
+      </Text>
       <RestaurantHeader />
       {content}
     </SafeAreaView>
@@ -51,5 +56,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.brand.brandLight },
+  hiddenTitle: { color: Colors.brand.brandDark },
   error: { gap: 24, paddingTop: 24, paddingHorizontal: General.horizontalScreenPadding },
 });

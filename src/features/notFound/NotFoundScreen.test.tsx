@@ -12,13 +12,13 @@ const app = {
 
 describe('the page of an unknown address', () => {
   it('says so in French and goes back to the start in place of the unknown address', () => {
-    renderRouter(app, { initialUrl: '/nimporte-quoi' });
+    const view = renderRouter(app, { initialUrl: '/nimporte-quoi' });
     expect(screen.getByRole('header', { name: 'Page introuvable' })).toBeOnTheScreen();
     expect(screen.getByText(/^Cette page n'existe pas/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: "Retour à l'accueil" }));
     expect(screen.getByText('Choisis ton restaurant')).toBeOnTheScreen();
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     // Replaced: nothing is left to go back to.
     expect(router.canGoBack()).toBe(false);
     expect(screen.queryByRole('header', { name: 'Page introuvable' })).toBeNull();

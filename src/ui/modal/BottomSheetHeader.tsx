@@ -21,7 +21,8 @@ export const BottomSheetHeader = memo(function BottomSheetHeader({
   return (
     <View style={[styles.row, { backgroundColor }]}>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        // A blank title only keeps the row's height: it is no heading.
+        <Text style={styles.title} accessibilityRole={title.trim() ? 'header' : undefined}>
           {title}
         </Text>
       ) : null}

@@ -1,0 +1,7 @@
+// The web component tests draw into jsdom with react-dom's client; the project has no @types/react-dom.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export type Root = { render(children: ReactNode): void; unmount(): void };
+  export function createRoot(container: Element | DocumentFragment): Root;
+}

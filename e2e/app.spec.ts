@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { e2eSettings } from './settings';
 
-test('the exported app loads, reaches the gateway and draws its first screen', async ({ page, gateway }) => {
+test('the exported app loads, reaches the gateway and draws its first screen', async ({ page, gateway, a11y }) => {
   await page.goto('/');
   // Whatever the start screen asks first, a logged request proves the road from the page to the gateway.
   await expect.poll(async () => (await gateway.requestLog()).length, { timeout: 15_000 }).toBeGreaterThan(0);
@@ -10,6 +10,8 @@ test('the exported app loads, reaches the gateway and draws its first screen', a
   expect(first?.hasAuthorization).toBe(false);
   await expect(page.locator('#root')).not.toBeEmpty();
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
+  await expect(page.getByText('Choisis ton restaurant')).toBeVisible({ timeout: 15_000 });
+  await a11y.check('start screen');
 });
 
 test('a failure planted through the controls reaches the app as a GraphQL error', async ({ page, gateway }) => {
@@ -38,7 +40,7 @@ test('a failure planted through the controls reaches the app as a GraphQL error'
   expect(next.body.data).toMatchObject({ countries: expect.arrayContaining([{ id: '73', iso: 'FR', name: 'France', code: '33' }]) });
 });
 
-test("the app's own request gets a failure planted through the controls as a GraphQL error", async ({ page, gateway }) => {
+test("the app's own request gets a failure planted through the controls as a GraphQL error", async ({ page, gateway, a11y }) => {
   await gateway.failOperation('restaurants', { code: 'INTERNAL_SERVER_ERROR', message: 'Restaurants indisponibles' });
   const answered = page.waitForResponse((response) => {
     const request = response.request();
@@ -53,9 +55,10 @@ test("the app's own request gets a failure planted through the controls as a Gra
   });
   // The app took it as a failure: once its retries are spent, the start screen shows its error line.
   await expect(page.getByText('Une erreur est survenue, veuillez réessayer')).toBeVisible({ timeout: 15_000 });
+  await a11y.check('start screen, restaurants failed');
 });
 
-test('a signed-in session seeded through localStorage sends its token', async ({ page, gateway }) => {
+test('a signed-in session seeded through localStorage sends its token', async ({ page, gateway, a11y }) => {
   await gateway.signIn(page, 'returning');
   await page.goto('/');
   const stored = await page.evaluate(() => window.localStorage.getItem('accessToken'));
@@ -72,6 +75,8 @@ test('a signed-in session seeded through localStorage sends its token', async ({
     { url: gateway.graphqlUrl, token: JSON.parse(stored ?? '""') as string },
   );
   expect(status.data?.me?.firstName).toBe('Camille');
+  await expect(page.getByText('Choisis ton restaurant')).toBeVisible({ timeout: 15_000 });
+  await a11y.check('start screen, signed in');
 });
 
 test('a page of another origin cannot read the gateway', async ({ page, gateway }) => {

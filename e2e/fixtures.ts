@@ -1,6 +1,10 @@
 // Fixtures of the browser tests: one local gateway per worker, reset before every test, its controls,
-// and a page whose uncaught errors fail the test. See e2e/README.md.
-import { type Page, test as base, expect } from '@playwright/test';
+// a page whose uncaught errors fail the test, and the accessibility check. See e2e/README.md.
+import { appendFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { type Page, type TestInfo, test as base, expect } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
 
 import { type Gateway, startGateway } from '../gateway/server';
 import type { LoggedRequest, PlannedFailure } from '../gateway/requestLog';
@@ -59,7 +63,71 @@ type WorkerFixtures = {
   /** `test.use({ gatewayNumericTexts: true })`: a gateway that sends whole numbers as texts (a worker of its own). */
   gatewayNumericTexts: boolean;
 };
-type TestFixtures = { gateway: GatewayControls; pageErrors: string[] };
+type TestFixtures = { gateway: GatewayControls; pageErrors: string[]; a11y: A11yCheck };
+
+/** WCAG 2.1 A and AA: what the app must meet. */
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
+/** Impacts that fail a test; moderate and minor ones are only recorded. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+const SHOWN_NODES = 3;
+const SNIPPET_LENGTH = 240;
+
+export type A11yCheck = {
+  /**
+   * Runs axe over the page as it is drawn now and fails the test (softly: the test goes on, so every
+   * later state is checked too) on any critical or serious WCAG 2.1 A/AA violation. `label` names the
+   * state in the failure message and in the report.
+   */
+  check(label: string): Promise<void>;
+};
+
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes.slice(0, SHOWN_NODES).map((node) => {
+    const target = node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' >>> ');
+    const html = node.html.length > SNIPPET_LENGTH ? `${node.html.slice(0, SNIPPET_LENGTH)}…` : node.html;
+    return `    ${target}\n      ${html}`;
+  });
+  const more = violation.nodes.length > SHOWN_NODES ? [`    … and ${violation.nodes.length - SHOWN_NODES} more`] : [];
+  return [`  ${violation.id} [${violation.impact ?? 'unknown'}] ${violation.help} (${violation.nodes.length} node(s))`, ...nodes, ...more].join('\n');
+}
+
+/** Formats the blocking violations of one check; empty when there are none. */
+export function formatViolations(label: string, violations: Result[]): string {
+  if (violations.length === 0) return '';
+  return [`Accessibility check "${label}": ${violations.length} critical or serious violation(s) of WCAG 2.1 A/AA`, ...violations.map(describeViolation)].join('\n');
+}
+
+export function blockingViolations(results: Pick<AxeResults, 'violations'>): Result[] {
+  return results.violations.filter(
+    (violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') && violation.tags.some((tag) => (A11Y_TAGS as readonly string[]).includes(tag)),
+  );
+}
+
+// E2E_A11Y_REPORT=<file> appends one JSON line per check with every violation, best practices included,
+// so that a run can be counted by rule and impact.
+const reportFile = process.env.E2E_A11Y_REPORT;
+
+export async function expectAccessible(page: Page, label: string, testInfo?: TestInfo): Promise<void> {
+  const tags = reportFile ? [...A11Y_TAGS, 'best-practice'] : [...A11Y_TAGS];
+  const results = await new AxeBuilder({ page }).withTags(tags).analyze();
+  if (reportFile) {
+    const entry = {
+      test: testInfo?.titlePath.slice(1).join(' › ') ?? '',
+      label,
+      url: page.url(),
+      violations: results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        wcag: violation.tags.some((tag) => (A11Y_TAGS as readonly string[]).includes(tag)),
+        nodes: violation.nodes.length,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      })),
+    };
+    appendFileSync(reportFile, `${JSON.stringify(entry)}\n`);
+  }
+  const blocking = blockingViolations(results);
+  expect.soft(blocking.length, formatViolations(label, blocking)).toBe(0);
+}
 
 function controlsFor(server: Gateway): GatewayControls {
   const controls: GatewayControls = {
@@ -185,6 +253,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // eslint-disable-next-line no-empty-pattern
   pageErrors: async ({}, provide) => {
     await provide([]);
+  },
+  a11y: async ({ page }, provide, testInfo) => {
+    await provide({ check: (label) => expectAccessible(page, label, testInfo) });
   },
   // Asking for the gateway first resets it before the page opens.
   page: async ({ page, pageErrors, gateway: _gateway }, provide) => {

@@ -12,9 +12,9 @@ const TABS = [
   { label: 'Profil', path: '/profile' },
 ] as const;
 
-const tabButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
-test('the app starts on the start screen, in French, with its fonts loaded', async ({ page }) => {
+test('the app starts on the start screen, in French, with its fonts loaded', async ({ page, a11y }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
   // The root layout draws nothing until its fonts are in: any text means they were loaded.
@@ -45,25 +45,30 @@ test('the app starts on the start screen, in French, with its fonts loaded', asy
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
   // no tab bar on the start screen
   await expect(tabButton(page, 'Accueil')).toHaveCount(0);
+  await expect(page.getByText('Choisis ton restaurant')).toBeVisible({ timeout: 15_000 });
+  await a11y.check('start screen');
 });
 
-test('the four tabs navigate with their French labels', async ({ page }) => {
+test('the four tabs navigate with their French labels', async ({ page, a11y }) => {
   await page.goto('/home');
   for (const { label } of TABS) await expect(tabButton(page, label)).toBeVisible();
   await expect(tabButton(page, 'Accueil')).toHaveAttribute('aria-selected', 'true');
+  await a11y.check('home tab');
 
   for (const { label, path } of [...TABS.slice(1), TABS[0]]) {
     await tabButton(page, label).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(tabButton(page, label)).toHaveAttribute('aria-selected', 'true');
+    await a11y.check(`${label} tab`);
   }
   await page.screenshot({ path: `${SCREENSHOTS}/shell-tabs.png` });
   await expect(page).toHaveTitle('Vesk');
 });
 
-test('"/order" opens the order tab and "/order/<id>" the order detail', async ({ page, gateway }) => {
+test('"/order" opens the order tab and "/order/<id>" the order detail', async ({ page, gateway, a11y }) => {
   await page.goto('/order');
   await expect(tabButton(page, 'Commander')).toHaveAttribute('aria-selected', 'true');
+  await a11y.check('order tab without a restaurant');
 
   await page.goto('/order/ck-e2e-order');
   // The detail either shows its placeholder title or asks the gateway for that very order.
@@ -74,9 +79,10 @@ test('"/order" opens the order tab and "/order/<id>" the order detail', async ({
       return log.some((entry) => entry.operationName === 'order' && entry.variables.id === 'ck-e2e-order');
     })
     .toBe(true);
+  await a11y.check('order detail');
 });
 
-test('a required update shows a sheet that its backdrop cannot close', async ({ page, gateway }) => {
+test('a required update shows a sheet that its backdrop cannot close', async ({ page, gateway, a11y }) => {
   // The web has no native build: it counts as build 10000.
   await gateway.setVersionRequirement({ androidBuildNumber: 10001, androidStoreLink: 'https://play.google.com/store/apps/details?id=com.example.veskapp' });
   await page.goto('/home');
@@ -88,6 +94,7 @@ test('a required update shows a sheet that its backdrop cannot close', async ({ 
   await expect(page.getByTestId('sheet-close')).toHaveCount(0);
   await page.waitForTimeout(800); // let the sheet's spring settle
   await page.screenshot({ path: `${SCREENSHOTS}/shell-update-sheet.png` });
+  await a11y.check('update sheet');
 
   await page.mouse.click(210, 120); // on the backdrop, above the sheet
   await page.keyboard.press('Escape');
@@ -95,16 +102,17 @@ test('a required update shows a sheet that its backdrop cannot close', async ({ 
   await expect(title).toBeVisible();
 });
 
-test('a build at the minimum shows no update sheet', async ({ page, gateway }) => {
+test('a build at the minimum shows no update sheet', async ({ page, gateway, a11y }) => {
   await gateway.setVersionRequirement({ androidBuildNumber: 10000 });
   await page.goto('/home');
   await gateway.waitForOperation('versionRequirement');
   await expect(tabButton(page, 'Accueil')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Mise à jour requise')).toHaveCount(0);
+  await a11y.check('home tab, build at the minimum');
 });
 
-test('the bar carries the basket button and, signed in, the badge of the orders due today', async ({ page, gateway }) => {
+test('the bar carries the basket button and, signed in, the badge of the orders due today', async ({ page, gateway, a11y }) => {
   const now = new Date();
   const previous = gateway.orders().find((order) => order.customerId === gateway.customers.returning);
   if (!previous) throw new Error('the returning customer has no order in the seed');
@@ -125,17 +133,20 @@ test('the bar carries the basket button and, signed in, the badge of the orders 
   await expect(tabButton(page, 'Commander')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: /^Panier/ })).toHaveCount(0);
 
-  // The order tab loads the customer record; from then on the badge counts the open order due today.
-  const badge = page.getByLabel("1 commande aujourd'hui");
-  await expect(badge).toBeVisible();
+  // The order tab loads the customer record; from then on the badge counts the open order due today,
+  // and the profile tab reads it out after its label.
+  await expect(page.getByTestId('open-orders-badge').getByText('1', { exact: true })).toBeVisible();
+  await expect(tabButton(page, "Profil 1 commande aujourd'hui")).toBeVisible();
   expect((await gateway.requestLog()).find((entry) => entry.operationName === 'activeOrdersByStatus')).toMatchObject({
     variables: { filterStatuses: ['PROCESSING'] },
     hasAuthorization: true,
   });
+  await a11y.check('order tab, signed in, with the badge');
 
-  await page.getByRole('tab', { name: 'Catégorie Salades' }).click();
+  await page.getByRole('tab', { name: 'Salades', exact: true }).click();
   await page.getByRole('button', { name: /^Bowl végétarien/ }).click();
   await page.waitForTimeout(700);
+  await a11y.check('dish sheet of the bowl');
   await page.getByRole('checkbox', { name: /^Quinoa/ }).click();
   await page.getByRole('checkbox', { name: /^Riz complet/ }).click();
   await page.getByTestId('add-dish-to-basket').click();
@@ -146,7 +157,9 @@ test('the bar carries the basket button and, signed in, the badge of the orders 
   await expect(basketButton).toContainText('Panier');
   await expect(basketButton).toContainText('1');
   await page.screenshot({ path: `${SCREENSHOTS}/shell-tabs-basket-badge.png` });
+  await a11y.check('order tab with the basket button and the badge');
 
   await basketButton.click();
   await expect(page).toHaveURL(/\/checkout$/);
+  await a11y.check('checkout');
 });

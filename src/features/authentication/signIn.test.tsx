@@ -1,0 +1,411 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { amplitudeOperations } from '@/analytics/amplitude';
+import { batchOperations } from '@/analytics/batch';
+import { ACCESS_TOKEN } from '@/api/accessToken';
+import { useCustomerStore } from '@/api/customerStore';
+import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
+import type { Country } from '@/api/types';
+import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import type { BasketEntry } from '@/features/basket/basketTypes';
+import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
+
+import { AuthenticationLayout } from './AuthenticationLayout';
+import { CodeValidationScreen } from './CodeValidationScreen';
+import { EditFirstNameForm } from './EditFirstNameForm';
+import { EmailScreen } from './EmailScreen';
+import { FirstNameScreen } from './FirstNameScreen';
+import { PhoneScreen } from './PhoneScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
+const storedToken = () => {
+  const text = storedValues.get(ACCESS_TOKEN);
+  return text === undefined ? null : (JSON.parse(text) as string);
+};
+
+const FRANCE: Country = { id: '73', iso: 'FR', name: 'France', code: '33' };
+const BELGIUM: Country = { id: '21', iso: 'BE', name: 'Belgique', code: '32' };
+const FOREVER = 4102444800; // 2100
+
+type Answers = {
+  countries: Country[];
+  /** The token the e-mail step receives. */
+  token: string;
+  referralCodes: string[];
+};
+
+let answers: Answers;
+let client: QueryClient;
+let fetchDouble: ReturnType<typeof installFetch>;
+let errorLog: jest.SpyInstance;
+
+function respond(request: SentRequest) {
+  const variables = (request.variables ?? {}) as Record<string, unknown>;
+  switch (request.operationName) {
+    case 'countries':
+      return { data: { countries: answers.countries } };
+    case 'phone': {
+      const input = variables.input as { phoneNumber: string; countryId: string };
+      return { data: { phone: { phoneNumber: input.phoneNumber, countryId: input.countryId } } };
+    }
+    case 'code':
+      if (variables.code !== '123456') return { errors: [{ message: 'Code incorrect', extensions: { code: 'WRONG_CODE' } }] };
+      return {
+        data: {
+          code: { id: 'c1', countryId: '73', email: null, firstName: null, phoneNumber: variables.phoneNumber, stripeId: 'cus_1' },
+        },
+      };
+    case 'email':
+      return { data: { email: answers.token } };
+    case 'checkReferralCodeExists':
+      return { data: { checkReferralCodeExists: answers.referralCodes.includes(String(variables.referralCode)) } };
+    case 'SetReferrer':
+      return { data: { setReferrer: true } };
+    case 'updateUserFirstName':
+      return { data: { updateUserFirstName: String(variables.firstName).trim() } };
+    case 'Customer':
+      return { data: { me: null } };
+    default:
+      return { errors: [{ message: `unexpected ${request.operationName}` }] };
+  }
+}
+
+const sent = (operationName: string) => fetchDouble.sent.filter((request) => request.operationName === operationName);
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider>
+        <SheetProvider>{children}</SheetProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+const routes = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  'authentication/_layout': AuthenticationLayout,
+  'authentication/phone': PhoneScreen,
+  'authentication/code-validation': CodeValidationScreen,
+  'authentication/email': EmailScreen,
+  'authentication/first-name': FirstNameScreen,
+  '(tabs)/profile/index': () => <Text>Profil</Text>,
+  'profile/informations/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'profile/informations/index': () => <Text>Informations</Text>,
+  'profile/informations/update-first-name': EditFirstNameForm,
+  checkout: () => <Text>Paiement</Text>,
+};
+
+const renderApp = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: Wrapper });
+
+const phoneField = () => screen.getByLabelText('Numéro de téléphone');
+const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
+const countryButton = () => screen.getByRole('button', { name: /choisir le pays$/ });
+
+async function pickCountry(name: string) {
+  fireEvent.press(countryButton());
+  fireEvent.press(await screen.findByRole('radio', { name }));
+}
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  answers = { countries: [FRANCE, BELGIUM], token: makeToken({ exp: FOREVER, firstName: 'Camille' }), referralCodes: ['CAMILLE7K'] };
+  fetchDouble = installFetch(respond);
+  storedValues.clear();
+  useCustomerStore.getState().clearUser();
+  useBasketStore.setState(initialBasketState);
+  jest.spyOn(amplitudeOperations, 'trackEventAmplitude').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  fetchDouble.restore();
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+describe('phone step', () => {
+  it('keeps "Continuer" off for a number France rejects, turns it on once Belgium is picked, and sends the E.164 form', async () => {
+    const app = renderApp('/authentication/phone');
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
+
+    fireEvent.changeText(phoneField(), '021234567');
+    expect(phoneField()).toHaveDisplayValue('02 12 34 56 7');
+    expect(continueButton()).toBeDisabled();
+
+    await pickCountry('Belgique');
+    expect(countryButton()).toHaveAccessibleName('+32 Belgique, choisir le pays');
+    // not typed again: the text is the one formatted for France
+    expect(phoneField()).toHaveDisplayValue('02 12 34 56 7');
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/authentication/code-validation'));
+    expect(sent('phone').map((request) => request.variables)).toEqual([
+      { input: { deviceId: 'device-1', phoneNumber: '+3221234567', countryId: '21' } },
+    ]);
+    // the number as the gateway answered it, not as typed
+    expect(await screen.findByText('+3221234567')).toBeOnTheScreen();
+    const events = jest.mocked(amplitudeOperations.trackEventAmplitude).mock.calls.map(([event]) => event.eventName);
+    expect(events).toEqual(['start authentication', 'submit phone number']);
+  });
+
+  it('formats the whole text for a newly picked country at the next keystroke only', async () => {
+    renderApp('/authentication/phone');
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
+    expect(phoneField().props.placeholder).toBe('06 12 34 56 78');
+
+    fireEvent.changeText(phoneField(), '0470123456');
+    expect(phoneField()).toHaveDisplayValue('04 70 12 34 56');
+
+    await pickCountry('Belgique');
+    expect(phoneField()).toHaveDisplayValue('04 70 12 34 56');
+    expect(phoneField().props.placeholder).toBe('0450 00 12 34');
+
+    fireEvent.changeText(phoneField(), '04 70 12 34 5');
+    expect(phoneField()).toHaveDisplayValue('0470 12 34 5');
+    // the reset cross stores the empty text as it is
+    fireEvent.press(screen.getByRole('button', { name: 'Effacer le texte' }));
+    expect(useCustomerStore.getState().phoneNumber).toBe('');
+  });
+
+  it('selects the default country again once the store is cleared', async () => {
+    renderApp('/authentication/phone');
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
+    expect(screen.getByTestId('flag-FR', { includeHiddenElements: true })).toBeOnTheScreen();
+    await pickCountry('Belgique');
+    fireEvent.changeText(phoneField(), '0470123456');
+
+    act(() => useCustomerStore.getState().clearUser());
+
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
+    expect(useCustomerStore.getState().selectedCountry).toEqual(FRANCE);
+    expect(phoneField()).toHaveDisplayValue('');
+  });
+
+  it('selects nothing when the answer lacks the default country: "+" alone, no flag, "Continuer" off', async () => {
+    answers.countries = [BELGIUM];
+    renderApp('/authentication/phone');
+    await waitFor(() => expect(sent('countries')).toHaveLength(1));
+    await act(async () => {});
+    expect(countryButton()).toHaveAccessibleName('+, choisir le pays');
+    expect(screen.queryByTestId(/^flag-/, { includeHiddenElements: true })).toBeNull();
+    expect(phoneField().props.placeholder).toBeUndefined();
+    fireEvent.changeText(phoneField(), '0612345678');
+    expect(phoneField()).toHaveDisplayValue('0612345678');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('shows the error of a link as plain text, its first value only, and starts again from an empty store', async () => {
+    useCustomerStore.setState({ phoneNumber: '0470 12 34 56', selectedCountry: BELGIUM, userId: 'c-old', firstName: 'Ancien' });
+    const error = encodeURIComponent(`<b>Session</b>\u202e expirée\n${'x'.repeat(300)}`);
+    renderApp(`/authentication/phone?error=${error}&error=second`);
+
+    const line = await screen.findByText(/^<b>Session<\/b> expirée x+$/);
+    expect(line).toHaveTextContent(`<b>Session</b> expirée ${'x'.repeat(150 - 23)}`);
+    expect(screen.queryByText(/second/)).toBeNull();
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
+    expect(useCustomerStore.getState()).toMatchObject({ phoneNumber: '', userId: null, firstName: '' });
+  });
+
+  it('shows the gateway message of a failed phone step and keeps the text', async () => {
+    fetchDouble.restore();
+    fetchDouble = installFetch((request) =>
+      request.operationName === 'phone' ? { errors: [{ message: 'Numéro de téléphone incorrect' }] } : respond(request),
+    );
+    const app = renderApp('/authentication/phone');
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
+    fireEvent.changeText(phoneField(), '0612345678');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Numéro de téléphone incorrect')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/authentication/phone');
+    expect(phoneField()).toHaveDisplayValue('06 12 34 56 78');
+  });
+});
+
+describe('the steps opened by a link', () => {
+  it.each([
+    ['a number that is not E.164', '/authentication/code-validation?phoneNumber=0612345678&countryId=73'],
+    ['a number too short', '/authentication/code-validation?phoneNumber=%2B3361&countryId=73'],
+    ['a country the gateway does not serve', '/authentication/code-validation?phoneNumber=%2B33612345678&countryId=999'],
+    ['no country', '/authentication/code-validation?phoneNumber=%2B33612345678'],
+    ['an e-mail step without a valid number', '/authentication/email?phoneNumber=%2B33'],
+  ])('go back to the phone step on %s', async (_case, url) => {
+    const app = renderApp(url);
+    await waitFor(() => expect(app.getPathname()).toBe('/authentication/phone'));
+    expect(screen.queryByRole('link', { name: 'Renvoyer le code' })).toBeNull();
+    expect(sent('phone')).toHaveLength(0);
+  });
+});
+
+describe('code step', () => {
+  const codeStep = '/authentication/code-validation?phoneNumber=%2B33612345678&countryId=73';
+  const codeField = () => screen.getByLabelText('Code reçu par SMS, 6 chiffres');
+
+  it('takes six characters, keeps a wrong code with the gateway message, and goes on with the right one', async () => {
+    const app = renderApp(codeStep);
+    await screen.findByText('+33612345678');
+    expect(screen.getByLabelText('Chiffre 1 sur 6')).toBeOnTheScreen();
+
+    fireEvent.changeText(codeField(), '12345');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(codeField(), '999999');
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Code incorrect')).toBeOnTheScreen();
+    expect(codeField()).toHaveDisplayValue('999999');
+    expect(screen.getByLabelText('Chiffre 6 sur 6, 9')).toBeOnTheScreen();
+
+    fireEvent.changeText(codeField(), '123456');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/authentication/email'));
+    expect(sent('code').map((request) => request.variables)).toEqual([
+      { phoneNumber: '+33612345678', code: '999999' },
+      { phoneNumber: '+33612345678', code: '123456' },
+    ]);
+  });
+
+  it('asks for a new code for the number of the route at every press of "Renvoyer le code"', async () => {
+    renderApp(codeStep);
+    const resend = await screen.findByRole('link', { name: 'Renvoyer le code' });
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await waitFor(() => expect(sent('phone')).toHaveLength(2));
+    for (const request of sent('phone')) {
+      expect(request.variables).toEqual({ input: { deviceId: 'device-1', phoneNumber: '+33612345678', countryId: '73' } });
+    }
+  });
+});
+
+describe('e-mail step', () => {
+  const emailStep = '/authentication/email?phoneNumber=%2B33612345678';
+  const emailField = () => screen.getByLabelText('Adresse email');
+
+  beforeEach(() => {
+    // Another customer signed in on this phone before: the new token's own claims must decide.
+    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: FOREVER, firstName: 'Ancien' })));
+  });
+
+  it.each([
+    ['a first name', '/profile', { firstName: 'Camille' }],
+    ['no first name', '/authentication/first-name', {}],
+    ['an empty first name', '/authentication/first-name', { firstName: '' }],
+  ])('a token with %s leads to %s', async (_case, pathname, claims) => {
+    answers.token = makeToken({ exp: FOREVER, ...claims });
+    const app = renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), ' Camille.L@Example.FR ');
+    expect(emailField()).toHaveDisplayValue('camille.l@example.fr');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.getPathname()).toBe(pathname));
+    expect(sent('email').map((request) => request.variables)).toEqual([{ phoneNumber: '+33612345678', email: 'camille.l@example.fr' }]);
+    expect(storedToken()).toBe(answers.token);
+    expect(sent('SetReferrer')).toHaveLength(0);
+  });
+
+  it('a token that does not decode leads to the first-name step', async () => {
+    answers.token = 'not-a-token';
+    const app = renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'a@b.fr');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/authentication/first-name'));
+  });
+
+  it('stays on the step with the generic error when the token cannot be stored, and logs no token', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error(`keychain refused ${answers.token}`));
+    const app = renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'camille@example.fr');
+    fireEvent.press(continueButton());
+
+    expect(await screen.findByText('Une erreur est survenue, veuillez réessayer')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/authentication/email');
+    expect(storedToken()).not.toBe(answers.token);
+    expect(continueButton()).toBeEnabled();
+    const logged = JSON.stringify(errorLog.mock.calls);
+    expect(logged).not.toContain(answers.token);
+    expect(logged).not.toContain('camille@example.fr');
+  });
+
+  it('sends a validated referral code with the token just stored', async () => {
+    const app = renderApp(emailStep);
+    fireEvent.press(await screen.findByRole('link', { name: "J'ai un parrain" }));
+    fireEvent.changeText(await screen.findByLabelText('Code de parrainage'), 'camille7k');
+    fireEvent.press(screen.getByTestId('referral-submit'));
+    expect(await screen.findByText('Parrainage validé')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: "J'ai un parrain" })).toBeNull();
+
+    fireEvent.changeText(emailField(), 'new@example.fr');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    await waitFor(() => expect(sent('SetReferrer')).toHaveLength(1));
+    const [setReferrer] = sent('SetReferrer');
+    expect(setReferrer?.variables).toEqual({ referralCode: 'CAMILLE7K' });
+    expect(setReferrer?.authorization).toBe(answers.token);
+  });
+});
+
+describe('first-name form', () => {
+  const firstNameField = () => screen.getByLabelText('Prénom');
+  const validate = () => screen.getByRole('button', { name: 'Valider' });
+
+  beforeEach(() => {
+    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: FOREVER })));
+    jest.spyOn(batchOperations, 'setUserPropertiesBatch').mockResolvedValue();
+    jest.spyOn(amplitudeOperations, 'setUserPropertiesAmplitude').mockImplementation(() => {});
+  });
+
+  it('ends the sign-in on the profile, sending the text as typed', async () => {
+    const app = renderApp('/authentication/first-name');
+    expect(await screen.findByText('Entrez votre prénom pour le retrait de votre commande')).toBeOnTheScreen();
+    expect(validate()).toBeDisabled();
+    fireEvent.changeText(firstNameField(), '  ');
+    expect(validate()).toBeEnabled();
+    fireEvent.changeText(firstNameField(), ' Léa ');
+    fireEvent.press(validate());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    expect(sent('updateUserFirstName').map((request) => request.variables)).toEqual([{ firstName: ' Léa ' }]);
+    expect(useCustomerStore.getState().firstName).toBe('Léa');
+    const update = { userPropertiesToSet: { first_name: ' Léa ' }, userPropertiesToSetOnce: {} };
+    expect(batchOperations.setUserPropertiesBatch).toHaveBeenCalledWith(update);
+    expect(amplitudeOperations.setUserPropertiesAmplitude).toHaveBeenCalledWith(update);
+  });
+
+  it.each([
+    ['goes on to the checkout with a basket', 1, '/checkout'],
+    ['goes back with an empty basket', 0, '/profile/informations'],
+  ])('on the profile screen, %s', async (_case, units, pathname) => {
+    useCustomerStore.setState({ firstName: 'Camille' });
+    useBasketStore.setState({ basket: Array.from({ length: units }, () => ({}) as BasketEntry) });
+    const app = renderApp('/profile/informations');
+    act(() => router.push('/profile/informations/update-first-name'));
+    expect(await screen.findByDisplayValue('Camille')).toBeOnTheScreen();
+    // the name the store holds already is no change
+    expect(validate()).toBeDisabled();
+    fireEvent.changeText(firstNameField(), 'Camille B.');
+    fireEvent.press(validate());
+    await waitFor(() => expect(app.getPathname()).toBe(pathname));
+  });
+});

@@ -34,7 +34,8 @@ export function OrderBottomSheet({ ref, orderId, closeBottomSheet, isFocused }: 
       enablePanDownToClose={false}
       onDismiss={onDismiss}
     >
-      <SheetScrollView showsVerticalScrollIndicator={false} testID="order-sheet-scroll">
+      {/* Nothing in the detail takes the keyboard's focus: the scroll view takes it, so the keys scroll it. */}
+      <SheetScrollView showsVerticalScrollIndicator={false} focusable testID="order-sheet-scroll">
         <OrderDetails id={orderId} setDisplayableOrderId={setHeaderTitle} isFocused={isFocused} />
       </SheetScrollView>
     </Modal>

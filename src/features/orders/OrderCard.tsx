@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { toWholeNumber } from '@/features/basket/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
-import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { HorizontalDivider } from '@/ui/Dividers';
 import { Loading } from '@/ui/Loading';
 import { SharedStyles } from '@/ui/sharedStyles';
@@ -13,22 +12,11 @@ import { Colors, General, Spacings } from '@/ui/tokens';
 
 import { OrderCardContents } from './OrderCardContents';
 import { OrderCardStatusProgressBars } from './OrderCardStatusProgressBars';
-import { capitalizeWords, formatOrderCardDate, getOrderCardAmount } from './ordersList';
+import { getOrderCardAmount } from './ordersList';
 import { convertToOrderStatus, isClosedOrderStatus } from './orderStatus';
 import type { OrderSummary } from './orderTypes';
 
 export type OrderCardProps = { order: OrderSummary; onError: () => void };
-
-/**
- * Read out as it reads on screen (restaurant, date, amount, then the status name when shown); an open
- * order, which shows no status, still says it in words.
- */
-export function orderCardLabel(restaurant: string, order: OrderSummary, amount: number, showsStatus: boolean): string {
-  const parts = [capitalizeWords(restaurant), formatOrderCardDate(order.dueDate), convertPriceCentsToPriceEurosString(amount)];
-  const statusName = order.status?.name ?? '';
-  if (statusName) parts.push(showsStatus ? statusName : `statut : ${statusName}`);
-  return parts.filter(Boolean).join(', ');
-}
 
 export const OrderCard = memo(function OrderCard({ order, onError }: OrderCardProps) {
   const zeltyId = toWholeNumber(order.restaurantZeltyId);
@@ -60,10 +48,11 @@ function OrderCardOfRestaurant({ order, zeltyId, onError }: OrderCardProps & { z
   const status = order.status;
   const showsStatus = status !== null && isClosedOrderStatus(convertToOrderStatus(status.id));
   const amount = getOrderCardAmount(order.total, order.discountAmount);
+  const statusName = status?.name ?? '';
+  // The card is named by what it shows, read in order.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={orderCardLabel(restaurant.name, order, amount, showsStatus)}
       accessibilityHint="Ouvre le détail de la commande"
       onPress={handleOnPress}
       style={({ pressed }) => [SharedStyles.card, styles.card, pressed && styles.pressed]}
@@ -76,6 +65,8 @@ function OrderCardOfRestaurant({ order, zeltyId, onError }: OrderCardProps & { z
           <OrderCardStatusProgressBars status={status} />
         </>
       ) : null}
+      {/* An open order shows its status by the bag's colour and its section alone: say it in words too. */}
+      {!showsStatus && statusName ? <Text style={styles.spokenOnly}>{`Statut : ${statusName}`}</Text> : null}
     </Pressable>
   );
 }
@@ -83,4 +74,6 @@ function OrderCardOfRestaurant({ order, zeltyId, onError }: OrderCardProps & { z
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.neutral.white, gap: Spacings.halfScale.s, marginBottom: Spacings.baseScale.s },
   pressed: { opacity: General.opacity.pressed },
+  // Out of sight, still read out: one pixel, clipped, see-through.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

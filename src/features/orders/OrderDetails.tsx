@@ -61,5 +61,5 @@ export const OrderDetails = memo(function OrderDetails({ id, setDisplayableOrder
 
 const styles = StyleSheet.create({
   content: { marginVertical: Spacings.baseScale.m, marginHorizontal: General.horizontalScreenPadding },
-  status: { ...HeadingDetails.h2, color: Colors.brand.brandDark },
+  status: { ...HeadingDetails.h2, color: Colors.brand.brandDark, marginBottom: Spacings.baseScale.xs },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextDetails } from '@/ui/tokens';
+import { Colors, Spacings, TextDetails } from '@/ui/tokens';
 
 import { getPickUpSentence } from './orderDetailTexts';
 import type { OrderDetail } from './orderTypes';
@@ -12,7 +12,7 @@ import { RestaurantMap } from './RestaurantMap';
 export const OrderRestaurantDetails = memo(function OrderRestaurantDetails({ order }: { order: OrderDetail }) {
   const sentence = getPickUpSentence(order.status?.id, order.dueDate);
   return (
-    <View>
+    <View style={styles.block}>
       <Text style={styles.sentence} testID="pick-up-sentence">
         {sentence.text}
         {sentence.time ? <Text style={styles.time}>{` ${sentence.time}`}</Text> : null}
@@ -24,6 +24,7 @@ export const OrderRestaurantDetails = memo(function OrderRestaurantDetails({ ord
 });
 
 const styles = StyleSheet.create({
+  block: { paddingBottom: Spacings.baseScale.s },
   sentence: { ...TextDetails.body2, color: Colors.brand.brandDark },
   time: { ...TextDetails.body2Bold, color: Colors.brand.brandDark },
 });

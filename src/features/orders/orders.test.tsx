@@ -240,20 +240,27 @@ describe('orders list', () => {
       summary('ready-today', 'READY_FOR_PICKUP', today(12, 50), { total: '990', restaurantZeltyId: String(ALVERNE) }),
     ];
     renderApp('/profile/orders');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Vesk/ })).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(4));
 
-    const labels = screen.getAllByRole('button', { name: /^Vesk/ }).map((card) => card.props.accessibilityLabel as string);
-    expect(labels).toEqual([
-      "Vesk Alverne, Aujourd'hui, 12:50, 9.90€, statut : Prête à être récupérée",
-      "Vesk Alverne, Aujourd'hui, 12:30, 9.50€, statut : En préparation",
-      "Vesk Alverne, Aujourd'hui, 09:05, 12.50€, Échec de la commande",
-      expect.stringMatching(/^Vesk Bressot, \d{1,2} [a-zéû]+ \d{4}, 19:15, 12\.50€, Récupérée$/),
+    // Cards are buttons named by what they show, in order; an open order says its status in words.
+    const cardTexts = screen.getAllByTestId(/^order-card-/).map((card) => {
+      expect(card).toHaveProp('accessibilityRole', 'button');
+      return within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string)
+        .filter((text) => typeof text === 'string');
+    });
+    expect(cardTexts).toEqual([
+      ['Vesk Alverne', "Aujourd'hui, 12:50", '9.90€', 'Statut : Prête à être récupérée'],
+      ['Vesk Alverne', "Aujourd'hui, 12:30", '9.50€', 'Statut : En préparation'],
+      ['Vesk Alverne', "Aujourd'hui, 09:05", '12.50€', 'Échec de la commande'],
+      ['Vesk Bressot', expect.stringMatching(/^\d{1,2} [a-zéû]+ \d{4}, 19:15$/), '12.50€', 'Récupérée'],
     ]);
     expect(screen.queryByTestId('order-card-processing-yesterday')).toBeNull();
 
     // An open order shows no status block; a failed one its name without bars; a collected one both bars faded.
     const ready = within(screen.getByTestId('order-card-ready-today'));
-    expect(ready.queryByText('Prête à être récupérée')).toBeNull();
+    expect(StyleSheet.flatten(ready.getByText('Statut : Prête à être récupérée').props.style)).toMatchObject({ opacity: 0, width: 1 });
     expect(ready.queryByRole('progressbar')).toBeNull();
     const failed = within(screen.getByTestId('order-card-failed-today'));
     expect(failed.getByText('Échec de la commande')).toBeOnTheScreen();
@@ -262,8 +269,7 @@ describe('orders list', () => {
     expect(pickedUp.getByText('Récupérée')).toBeOnTheScreen();
     expect(pickedUp.getByRole('progressbar', { name: 'Statut : Récupérée' })).toBeOnTheScreen();
     expect(pickedUp.getAllByTestId(/^progress-bar-/).map((bar) => StyleSheet.flatten(bar.props.style).opacity)).toEqual([0.2, 0.2]);
-    // Restaurant names are written with a capital to every word; both cards of Alverne shared one look-up.
-    expect(pickedUp.getByText('Vesk Bressot')).toBeOnTheScreen();
+    // Restaurant names are written with a capital to every word ("vesk bressot" above); the Alverne cards shared one look-up.
     expect(sentOf('restaurantByZeltyId').map((request) => (request.variables as { zeltyId: number }).zeltyId).sort()).toEqual([ALVERNE, BRESSOT]);
   });
 

@@ -1,6 +1,7 @@
 // Fixtures of the browser tests: one local gateway per worker, reset before every test, its controls,
 // a page whose uncaught errors fail the test, and the accessibility check. See e2e/README.md.
 import { appendFileSync } from 'node:fs';
+import { relative } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, type TestInfo, test as base, expect } from '@playwright/test';
@@ -112,6 +113,7 @@ export async function expectAccessible(page: Page, label: string, testInfo?: Tes
   const results = await new AxeBuilder({ page }).withTags(tags).analyze();
   if (reportFile) {
     const entry = {
+      file: testInfo ? relative(process.cwd(), testInfo.file) : '',
       test: testInfo?.titlePath.slice(1).join(' › ') ?? '',
       label,
       url: page.url(),

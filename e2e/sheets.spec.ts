@@ -11,12 +11,12 @@ async function openCatalog(page: Page) {
   const card = page.getByTestId(`restaurant-${ALVERNE}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
-  await page.getByRole('button', { name: 'Commander' }).click();
+  await page.getByRole('tab', { name: 'Commander' }).click();
   await expect(page.getByTestId('catalog-list')).toBeVisible();
 }
 
-/** The order tab's header; the home tab, kept mounted under it, draws one too. */
-const header = (page: Page) => page.getByTestId('restaurant-header').filter({ visible: true });
+/** The order tab's header; the home tab, kept mounted beside it, draws one too. */
+const header = (page: Page) => page.getByRole('main').filter({ has: page.getByTestId('catalog-list') }).getByTestId('restaurant-header');
 
 const isInert = (locator: Locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
 
@@ -32,7 +32,7 @@ const scrolledIn = (locator: Locator) =>
 
 test('the dish sheet is a dialog named after the dish; Escape closes it and the focus goes back to its row', async ({ page }) => {
   await openCatalog(page);
-  await page.getByRole('tab', { name: 'Catégorie Salades' }).click();
+  await page.getByRole('tab', { name: 'Salades', exact: true }).click();
   const row = page.getByRole('button', { name: /^Bowl végétarien/ });
   await row.click();
 
@@ -45,12 +45,12 @@ test('the dish sheet is a dialog named after the dish; Escape closes it and the 
   for (let press = 0; press < 30; press += 1) await page.keyboard.press('Tab');
   expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   // The catalog behind the sheet is out of reach of the keyboard, the pointer and screen readers.
-  expect(await isInert(page.getByRole('tab', { name: 'Catégorie Salades' }))).toBe(true);
+  expect(await isInert(page.getByRole('tab', { name: 'Salades', exact: true }))).toBe(true);
 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(row).toBeFocused();
-  expect(await isInert(page.getByRole('tab', { name: 'Catégorie Salades' }))).toBe(false);
+  expect(await isInert(page.getByRole('tab', { name: 'Salades', exact: true }))).toBe(false);
 });
 
 test('the restaurant picker is a dialog whose list scrolls, and a drag of its top down closes it', async ({ page }) => {
@@ -102,7 +102,7 @@ test('a short drag of the picker puts it back, and its backdrop closes it', asyn
   await expect(sheet).toHaveCount(0);
 });
 
-test('the update sheet is a dialog that keeps the focus and that Escape leaves open', async ({ page, gateway }) => {
+test('the update sheet is a dialog that keeps the focus and that Escape leaves open', async ({ page, gateway, a11y }) => {
   await gateway.setVersionRequirement({ androidBuildNumber: 10001 });
   await page.goto('/home');
   const sheet = page.getByRole('dialog', { name: 'Mise à jour requise' });
@@ -115,5 +115,6 @@ test('the update sheet is a dialog that keeps the focus and that Escape leaves o
   await settle(page);
   await expect(sheet).toBeVisible();
   // Nothing behind it can be reached.
-  expect(await isInert(page.getByRole('button', { name: 'Accueil', exact: true }))).toBe(true);
+  expect(await isInert(page.getByRole('tab', { name: 'Accueil', exact: true }))).toBe(true);
+  await a11y.check('update sheet');
 });

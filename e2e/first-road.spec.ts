@@ -33,6 +33,8 @@ test('the first road: restaurant, catalog, category bar, a dish with a required 
   await expect(card.getByText('Ouvert •')).toBeVisible();
   await expect(card.getByText('11:30 - 14:30,')).toBeVisible();
   await expect(card.getByText('18:30 - 22:00')).toBeVisible();
+  // Read as it shows: the name first, then the address and the hours.
+  await expect(card).toHaveAccessibleName(/^Vesk Alverne 14 rue de l'Alverne, 69002 Lyon Ouvert • 11:30 - 14:30, 18:30 - 22:00$/);
   await shot(page, 'start');
   await a11y.check('start screen');
 
@@ -115,6 +117,7 @@ test('a sold-out row does nothing', async ({ page, gateway, a11y }) => {
   const cookie = page.getByRole('button', { name: /^Cookie chocolat noisette/ });
   await expect(cookie).toBeVisible();
   await expect(cookie).toHaveAttribute('aria-disabled', 'true');
+  await expect(cookie).toHaveAccessibleName('Cookie chocolat noisette Gros cookie moelleux, pépites de chocolat noir. 2.90€ épuisé');
   await a11y.check('catalog at the desserts');
   await gateway.clearRequestLog();
   // A customer's tap where the row is drawn: Playwright's own click would refuse a disabled element.

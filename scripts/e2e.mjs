@@ -1,5 +1,5 @@
-// `npm run e2e`: exports the web app against the browser tests' gateway port, then runs Playwright on
-// Debian's Chromium (no browser download). Without a Chromium the run is skipped, except under CI=true.
+// `npm run e2e`: exports the web app against the browser tests' gateway port, checks its first-load weight,
+// then runs Playwright on Debian's Chromium (no browser download). Without a Chromium the run is skipped, except under CI=true.
 //
 // Settings: E2E_GATEWAY_PORT (4417), E2E_WEB_PORT (8417), E2E_DIST (dist-e2e-<gateway port>), CHROMIUM_PATH,
 // E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
@@ -7,6 +7,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+
+import { checkWebBudget } from './webBudget.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const ci = process.env.CI === 'true';
@@ -33,17 +35,6 @@ function findChromium() {
     }
   }
   return null;
-}
-
-const chromium = findChromium();
-if (!chromium) {
-  const line = 'e2e: no Chromium found (install it with `apt-get install chromium`, or set CHROMIUM_PATH)';
-  if (ci) {
-    console.error(`${line}; failing because CI=true`);
-    process.exit(1);
-  }
-  console.log(`${line}; skipping the browser tests`);
-  process.exit(0);
 }
 
 // Everything the web bundle is built from, with the build-time settings.
@@ -112,6 +103,23 @@ if (reusable) {
   }
   writeFileSync(stampFile, sourcesHash);
   console.log(`e2e: web export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+// The weight is checked on every run, with or without a browser: the export is the thing that ships.
+if (!checkWebBudget(dist)) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const line = 'e2e: no Chromium found (install it with `apt-get install chromium`, or set CHROMIUM_PATH)';
+  if (ci) {
+    console.error(`${line}; failing because CI=true`);
+    process.exit(1);
+  }
+  console.log(`${line}; skipping the browser tests`);
+  process.exit(0);
 }
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

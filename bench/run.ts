@@ -19,6 +19,12 @@ const ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GENERATED_ITEMS = 2000;
 const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
+// The order detail polls every 2000 ms; Playwright's clock runs the polls without waiting for them.
+const ORDER_POLL_MS = 2000;
+const ORDER_POLLS_EARLY = 10;
+const ORDER_POLLS_LATE = 300;
+const ORDER_POLL_RUNS = Number(process.env.BENCH_ORDER_POLL_RUNS ?? 3);
+const ORDER_HEAP_GROWTH_LIMIT = 1024 * 1024;
 
 // The picked restaurant, the one switched to with the seed catalog, and the one given the generated catalog.
 const START = RESTAURANT_ZELTY_IDS.ALVERNE;
@@ -139,10 +145,12 @@ async function measure(browser: Browser, gateway: Gateway, target: number, first
   await page.goto(`${ORIGIN}/`);
   const listShown = await page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), testId(`restaurant-${START}`));
   await page.locator(testId(`restaurant-${START}`)).click();
-  await page.getByRole('button', { name: /Commander/ }).first().click();
+  // The tab bar's order entry, drawn as a tab or as a plain button.
+  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).first().click();
   await page.locator('[data-testid^="catalog-item-"]').first().waitFor();
 
-  await page.locator(testId('restaurant-header')).click();
+  // The home tab, kept mounted, has a header of its own: take the one of the screen holding the catalog.
+  await page.getByRole('main').filter({ has: page.getByTestId('catalog-list') }).getByTestId('restaurant-header').click();
   await page.waitForTimeout(600); // the sheet's spring
   const catalogTap = await tapAndWait(page, `${testId(`restaurant-${target}`)} >> visible=true`, testId(`catalog-item-${firstItemId}`));
   await page.waitForTimeout(800); // the sheet closes, pictures settle
@@ -158,6 +166,59 @@ async function measure(browser: Browser, gateway: Gateway, target: number, first
   if (errors.length) console.warn('[bench] page errors:', errors);
   await context.close();
   return { listShown, catalogTap, heap, rowTap, sheetTap };
+}
+
+type OrderPollRun = { early: number; late: number };
+
+const isOrderPoll = (gateway: Gateway) => (response: { url: () => string; request: () => { postData: () => string | null } }) => {
+  if (response.url() !== gateway.graphqlUrl) return false;
+  try {
+    return (JSON.parse(response.request().postData() ?? '{}') as { operationName?: string }).operationName === 'order';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The JS heap of an open order detail after ORDER_POLLS_EARLY and after ORDER_POLLS_LATE polls. The
+ * gateway's answer changes at every poll (the status goes back and forth), so each poll draws the detail
+ * again. The page's clock is paused and moved on one interval at a time, each poll's answer awaited.
+ */
+async function measureOrderPolling(browser: Browser, gateway: Gateway): Promise<OrderPollRun> {
+  const customerId = gateway.store.seedCustomerIds.returning;
+  const customer = gateway.store.customers.get(customerId);
+  const order = [...gateway.store.orders.values()].find((candidate) => candidate.customerId === customerId && candidate.confirmed);
+  if (!customer || !order) throw new Error('the seed has no order of the returning customer to open');
+  const token = await gateway.tokens.issue(customer);
+
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.addInitScript((value) => window.localStorage.setItem('accessToken', JSON.stringify(value)), token);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await page.goto(`${ORIGIN}/order/${order.id}`);
+  await page.getByTestId('order-details').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800); // the sheet's spring, pictures settle
+  await page.clock.pauseAt(Date.now() + ORDER_POLL_MS);
+
+  const statuses = ['PROCESSING', 'READY_FOR_PICKUP'];
+  let early = 0;
+  for (let poll = 1; poll <= ORDER_POLLS_LATE; poll += 1) {
+    gateway.advanceOrder(order.id, statuses[poll % 2]);
+    const answered = page.waitForResponse(isOrderPoll(gateway), { timeout: 10_000 });
+    await page.clock.runFor(ORDER_POLL_MS);
+    await answered;
+    if (poll === ORDER_POLLS_EARLY) {
+      await page.clock.runFor(50); // the cache hands the answer to the screen on a zero-delay timer
+      early = await heapUsed(page);
+    }
+  }
+  await page.clock.runFor(50);
+  const late = await heapUsed(page);
+  if (errors.length) console.warn('[bench] page errors:', errors);
+  await context.close();
+  return { early, late };
 }
 
 async function main() {
@@ -187,6 +248,7 @@ async function main() {
   const chromiumVersion = browser.version();
   const seedRuns: Run[] = [];
   const generatedRuns: Run[] = [];
+  const orderPollRuns: OrderPollRun[] = [];
   try {
     // One warm-up of each, then alternate so that both see the same machine load.
     await measure(browser, gateway, SEED, seedFirst.id, rowItem.id);
@@ -194,6 +256,10 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       seedRuns.push(await measure(browser, gateway, SEED, seedFirst.id, rowItem.id));
       generatedRuns.push(await measure(browser, gateway, GENERATED, generatedFirst.id));
+      process.stdout.write('.');
+    }
+    for (let run = 0; run < ORDER_POLL_RUNS; run += 1) {
+      orderPollRuns.push(await measureOrderPolling(browser, gateway));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -209,6 +275,9 @@ async function main() {
   const generatedTap = median(generatedRuns.map((r) => r.catalogTap));
   const seedHeap = median(seedRuns.map((r) => r.heap));
   const generatedHeap = median(generatedRuns.map((r) => r.heap));
+  const orderEarlyHeap = median(orderPollRuns.map((r) => r.early));
+  const orderLateHeap = median(orderPollRuns.map((r) => r.late));
+  const orderHeapGrowth = median(orderPollRuns.map((r) => r.late - r.early));
   const rows: [string, string][] = [
     ['web bundle, minified, all files', `${(sizes.totalMinified / 1024).toFixed(0)} KB`],
     ['web JavaScript of the first load, gzip', `${sizes.firstLoadGzip} B (${(sizes.firstLoadGzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`],
@@ -224,9 +293,15 @@ async function main() {
     ['row tap to option grid drawn', ms(median(seedRuns.map((r) => r.rowTap ?? 0)))],
     ['JS heap after catalog shown, seed catalog', mb(seedHeap)],
     [`JS heap after catalog shown, ${GENERATED_ITEMS} items`, `${mb(generatedHeap)} (${(generatedHeap / seedHeap).toFixed(2)}x)`],
+    [`JS heap of an open order detail after ${ORDER_POLLS_EARLY} polls`, mb(orderEarlyHeap)],
+    [`JS heap of an open order detail after ${ORDER_POLLS_LATE} polls`, mb(orderLateHeap)],
+    [
+      `  growth from ${ORDER_POLLS_EARLY} to ${ORDER_POLLS_LATE} polls (limit ${mb(ORDER_HEAP_GROWTH_LIMIT)})`,
+      `${(orderHeapGrowth / 1024).toFixed(0)} KB, ${orderHeapGrowth <= ORDER_HEAP_GROWTH_LIMIT ? 'within the limit' : 'OVER THE LIMIT'}`,
+    ],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\nmedians of ${RUNS} runs (Chromium ${chromiumVersion}, viewport 420 x 860)\n`);
+  console.log(`\nmedians of ${RUNS} runs, ${ORDER_POLL_RUNS} for the order detail (Chromium ${chromiumVersion}, viewport 420 x 860)\n`);
   console.log(`| ${'measure'.padEnd(width)} | value |`);
   console.log(`| ${'-'.repeat(width)} | ----- |`);
   for (const [label, value] of rows) console.log(`| ${label.padEnd(width)} | ${value} |`);

@@ -13,6 +13,13 @@ import { toAmount, toWholeNumber } from './units';
 /** Spreads `{ img }` only when there is a picture, so entries without one carry no key. */
 const withImg = (img: string | null | undefined): { img?: string } => (img ? { img } : {});
 
+/**
+ * Entries are sent to the gateway as they are built: a Zelty id or a price that came as a numeric text
+ * goes out as a number, and equal entries built from either form compare equal. An unreadable value is
+ * kept, so the gateway refuses it rather than the app inventing one.
+ */
+const asNumber = (value: number): number => toWholeNumber(value) ?? value;
+
 const sameZeltyId = (a: unknown, b: unknown): boolean => {
   const left = toWholeNumber(a);
   return left !== null && left === toWholeNumber(b);
@@ -33,11 +40,11 @@ export function mergeModifiers(options: readonly SelectedOption[] | null | undef
       } else {
         modifiers.push({
           quantity: 1,
-          price: value.priceCents,
+          price: asNumber(value.priceCents),
           optionName: option.name,
-          optionZeltyId: option.zeltyId,
+          optionZeltyId: asNumber(option.zeltyId),
           optionValueName: value.name,
-          optionValueZeltyId: value.zeltyId,
+          optionValueZeltyId: asNumber(value.zeltyId),
           ...withImg(value.img),
         });
       }
@@ -50,10 +57,10 @@ export function buildDishBasketEntry(dish: SelectedDish): BasketEntry {
   return {
     entry: {
       type: ZeltyItemType.Dish,
-      itemZeltyId: dish.zeltyId,
+      itemZeltyId: asNumber(dish.zeltyId),
       name: dish.name,
       modifiers: mergeModifiers(dish.options),
-      price: dish.priceCents,
+      price: asNumber(dish.priceCents),
       ...withImg(dish.img),
     },
     itemId: dish.id,
@@ -65,12 +72,12 @@ export function buildMenuBasketEntry(menu: SelectedMenu): BasketEntry {
   for (const part of menu.menuParts ?? []) {
     for (const dish of part.dishes ?? []) {
       menuParts.push({
-        menuZeltyId: menu.zeltyId,
-        menuPartZeltyId: part.zeltyId,
-        dishZeltyId: dish.zeltyId,
+        menuZeltyId: asNumber(menu.zeltyId),
+        menuPartZeltyId: asNumber(part.zeltyId),
+        dishZeltyId: asNumber(dish.zeltyId),
         name: dish.name,
         modifiers: mergeModifiers(dish.options),
-        price: dish.priceCents,
+        price: asNumber(dish.priceCents),
         ...withImg(dish.img),
       });
     }
@@ -78,10 +85,10 @@ export function buildMenuBasketEntry(menu: SelectedMenu): BasketEntry {
   return {
     entry: {
       type: ZeltyItemType.Menu,
-      itemZeltyId: menu.zeltyId,
+      itemZeltyId: asNumber(menu.zeltyId),
       name: menu.name,
       menuParts,
-      price: menu.priceCents,
+      price: asNumber(menu.priceCents),
       ...withImg(menu.img),
     },
     itemId: menu.id,

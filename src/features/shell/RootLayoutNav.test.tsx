@@ -59,7 +59,7 @@ const ME = {
   lastOrderDate: null,
 };
 
-type Answers = { minimumBuild?: number; lastOrders?: { restaurantZeltyId: number }[]; failVersion?: boolean };
+type Answers = { minimumBuild?: number; lastOrders?: { restaurantZeltyId: number | string }[]; failVersion?: boolean };
 
 function answer(request: SentRequest, { minimumBuild = 100, lastOrders = [{ restaurantZeltyId: 4039 }], failVersion = false }: Answers) {
   switch (request.operationName) {
@@ -169,6 +169,15 @@ describe('start-up tracking', () => {
     expect(amplitudeMock.identify).toHaveBeenLastCalledWith(
       expect.arrayContaining([{ operation: 'set', property: 'last_restaurant_name', value: 'Vesk Bressot' }]),
     );
+  });
+
+  it('asks once for a last restaurant whose id came as a numeric text, by its number', async () => {
+    renderNav({ lastOrders: [{ restaurantZeltyId: '4039' }] });
+    act(() => useCustomerStore.setState({ userId: 'cust-1' }));
+    await waitFor(() => expect(sentOperations()).toContain('restaurantByZeltyId'));
+    await act(async () => {});
+    const asked = fetchDouble.sent.filter((request) => request.operationName === 'restaurantByZeltyId');
+    expect(asked.map((request) => request.variables)).toEqual([{ zeltyId: 4039 }]);
   });
 
   it('sends no restaurant query for a customer without completed orders', async () => {

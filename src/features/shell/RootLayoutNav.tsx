@@ -11,6 +11,7 @@ import {
   countCompletedOrdersByCustomerQueryDocument,
   lastThreeCompletedOrdersByCustomerQueryDocument,
 } from '@/features/orders/documents';
+import { toWholeNumber } from '@/features/basket/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { isDevelopmentClient } from '@/platform/appInfo';
 import type { ModalHandle } from '@/ui/modal/Modal';
@@ -59,8 +60,9 @@ export function RootLayoutNav() {
   const restaurantName = lastRestaurant.data?.restaurantByZeltyId?.name;
   const requirement = versionRequirement.data?.mobileAppVersionRequirement;
 
-  // A new answer with at least one order moves the last restaurant; an empty one keeps it.
-  const answeredZeltyId = lastOrders?.[0]?.restaurantZeltyId;
+  // A new answer with at least one order moves the last restaurant; an empty one keeps it. An id sent as a
+  // numeric text is read as its number, or it would differ from the kept one at every drawing.
+  const answeredZeltyId = toWholeNumber(lastOrders?.[0]?.restaurantZeltyId) ?? undefined;
   if (answeredZeltyId !== undefined && answeredZeltyId !== restaurantZeltyId) setRestaurantZeltyId(answeredZeltyId);
 
   // Once per run. Starting the SDKs again on every drawing re-asked for the notification permission.

@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A gateway may send its whole numbers (Zelty ids among them) as numeric texts and its empty lists as
+// null: the orders list and the order detail must read the same either way.
+test.use({ gatewayNumericTexts: true });
+
+const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
+
+test('last week’s order reads the same in the list and in its detail', async ({ page, gateway, a11y }) => {
+  await gateway.signIn(page, 'returning');
+  await page.goto('/profile/orders');
+  await expect(page.getByRole('heading', { name: 'Commandes précédentes', level: 2 })).toBeVisible({ timeout: 15_000 });
+  // Nothing is due today for this customer.
+  await expect(page.getByText("Vous n'avez pas de commande en cours")).toBeVisible();
+  const card = page.getByRole('button', { name: /^Vesk Bressot \d{1,2} [a-zéû]+ \d{4}, 19:15 \d+\.\d\d€ Récupérée/ });
+  await expect(card).toBeVisible();
+  await card.click();
+
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Récupérée' })).toBeVisible();
+  await expect(sheet.getByText('Votre commande a été collectée à 19:15')).toBeVisible();
+  // Two identical carbonara, their ids sent as texts, make one line of two.
+  await expect(sheet.getByText('Tagliatelles carbonara')).toHaveCount(1);
+  await expect(sheet.getByTestId('order-line-0')).toContainText('Choix des pâtes: Penne');
+  await expect(sheet.getByTestId('order-line-0').getByText('2', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Réduction :')).toBeVisible();
+  await expect(sheet.getByText('- 3.00€')).toBeVisible();
+  await settle(page);
+  await a11y.check('order detail, numeric texts');
+});

@@ -30,3 +30,36 @@ test('last week’s order reads the same in the list and in its detail', async (
   await settle(page);
   await a11y.check('order detail, numeric texts');
 });
+
+test('a set menu shows each part with its choices, and the lines show the selected restaurant’s pictures', async ({ page, gateway }) => {
+  await gateway.signIn(page, 'returning');
+  await page.goto('/');
+  // Choosing a restaurant sets the basket's selection, whose catalog gives the lines their pictures.
+  await page.getByTestId('restaurant-3067').click({ timeout: 15_000 });
+  // Nothing leads to the list from the start screen yet: the router follows the address, the page stays loaded.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/profile/orders');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const card = page.getByRole('button', { name: /^Vesk Alverne \d{1,2} [a-zéû]+ \d{4}, 12:40 / });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+
+  const sheet = page.getByRole('dialog');
+  const menu = sheet.getByTestId('order-line-1');
+  await expect(menu).toContainText('Menu étudiant');
+  for (const text of ['Salade César', 'Sauce: Sauce César', 'Toppings: Croûtons', 'Thé glacé pêche', 'Tiramisu']) {
+    await expect(menu.getByText(text, { exact: true })).toBeVisible();
+  }
+  // The penne's parmesan was chosen twice: one modifier line; quantities of modifiers are not shown.
+  await expect(sheet.getByTestId('order-line-0').getByText('Suppléments: Parmesan', { exact: true })).toHaveCount(1);
+  await settle(page);
+  // The lines that share a Zelty id with an item of the selected restaurant's catalog show its picture.
+  await expect(menu.getByTestId('picture-image')).toHaveCount(1);
+  await expect(sheet.getByTestId('order-line-0').getByTestId('picture-image')).toHaveCount(1);
+  const box = await sheet.getByTestId('order-sheet-scroll').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+  await page.mouse.wheel(0, 2000);
+  await settle(page);
+  await page.screenshot({ path: 'e2e/screenshots/orders-detail-lines.png' });
+});

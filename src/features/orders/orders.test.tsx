@@ -212,6 +212,14 @@ describe('orders list', () => {
     expect(sentOf('ordersByStatus')[0]?.variables).toEqual({ filterStatuses: ['PROCESSING', 'READY_FOR_PICKUP', 'FAILURE', 'PICKED_UP'] });
   });
 
+  it('sends a visitor whose stored token has expired to the phone step, without asking who they are', async () => {
+    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: Math.floor(Date.now() / 1000) - 60 })));
+    const app = renderApp('/profile/orders');
+    await waitFor(() => expect(app.getPathname()).toBe('/authentication/phone'));
+    expect(sentOf('Customer')).toHaveLength(0);
+    expect(storedValues.has(ACCESS_TOKEN)).toBe(false);
+  });
+
   it('leaves for the phone step when the customer signs out while the list is shown', async () => {
     signIn();
     const app = renderApp('/profile/orders');

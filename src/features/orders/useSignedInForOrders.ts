@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ACCESS_TOKEN } from '@/api/accessToken';
+import { getAccessToken } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import { customerQueryDocument } from '@/api/documents';
-import { getItem } from '@/api/secureStorage';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 
 export type SignInState = 'signedIn' | 'checking' | 'signedOut';
@@ -14,7 +13,7 @@ type TokenCheck = 'pending' | 'found' | 'none';
  * Whether the orders belong to someone. The customer store is empty after every start, even with a
  * token stored, until a screen loads the customer record; a link or a reload straight to the list
  * would otherwise send a signed-in customer to the sign-in step. So when the list opens without a
- * customer it looks for a stored token once and, with one, loads the record itself. A customer who
+ * customer it looks for a usable stored token once and, with one, loads the record itself. A customer who
  * signs out while the list is shown is not looked for again: the list then leaves for the sign-in step.
  */
 export function useSignedInForOrders(): SignInState {
@@ -25,9 +24,10 @@ export function useSignedInForOrders(): SignInState {
   useEffect(() => {
     if (tokenCheck !== 'pending') return undefined;
     let current = true;
-    getItem(ACCESS_TOKEN).then(
+    // The usable token: an expired one is removed and counts as none, so the sign-in step comes at once.
+    getAccessToken().then(
       (token) => {
-        if (current) setTokenCheck(typeof token === 'string' && token !== '' ? 'found' : 'none');
+        if (current) setTokenCheck(token ? 'found' : 'none');
       },
       () => {
         if (current) setTokenCheck('none');

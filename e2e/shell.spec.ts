@@ -70,14 +70,13 @@ test('"/order" opens the order tab and "/order/<id>" the order detail', async ({
   await expect(tabButton(page, 'Commander')).toHaveAttribute('aria-selected', 'true');
   await a11y.check('order tab without a restaurant');
 
-  await page.goto('/order/ck-e2e-order');
-  // The detail either shows its placeholder title or asks the gateway for that very order.
+  // An id of the gateway's shape (the detail asks nothing for any other text): the detail sheet opens
+  // over the tabs and asks the gateway for that very order.
+  const orderId = 'ce2eorder000000000001';
+  await page.goto(`/order/${orderId}`);
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 15_000 });
   await expect
-    .poll(async () => {
-      if ((await page.getByText('Commande ck-e2e-order').count()) > 0) return true;
-      const log = await gateway.requestLog();
-      return log.some((entry) => entry.operationName === 'order' && entry.variables.id === 'ck-e2e-order');
-    })
+    .poll(async () => (await gateway.requestLog()).some((entry) => entry.operationName === 'order' && entry.variables.id === orderId))
     .toBe(true);
   await a11y.check('order detail');
 });

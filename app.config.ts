@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.example.veskapp', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Vesk', lang: 'fr' },
   plugins: [
-    'expo-router',
+    // Routes load with their own code on the web: the first page pays only for what it draws.
+    ['expo-router', { asyncRoutes: { web: 'production', default: 'development' } }],
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

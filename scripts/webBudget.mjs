@@ -1,13 +1,15 @@
-// The web export's weight: gzip -9 of the JavaScript the first page loads (the scripts index.html names) and of
-// all the JavaScript it ships. `npm run e2e` fails when the first load is over its budget.
+// The web export's weight: gzip -9 of the JavaScript the first page loads and of all the JavaScript it ships.
+// `npm run e2e` checks the scripts index.html names before the browser starts; e2e/weight.spec.ts then counts
+// every script the start screen really loads (its route chunks included) against the same budget.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// A blank expo-router app of the same SDK, exported from this project's node_modules, loads this much on its
-// first page (gzip -9). The app may load at most 1.8 times as much.
-export const BLANK_APP_FIRST_LOAD_GZIP = 293_717;
-export const FIRST_LOAD_BUDGET_GZIP = 529_000;
+// webBudget.json: what a blank expo-router app of the same SDK, exported from this project's node_modules, loads
+// on its first page (gzip -9), and the app's budget, 1.8 times as much. The weight spec reads the same file.
+const budget = JSON.parse(readFileSync(new URL('./webBudget.json', import.meta.url), 'utf8'));
+export const BLANK_APP_FIRST_LOAD_GZIP = budget.blankAppFirstLoadGzip;
+export const FIRST_LOAD_BUDGET_GZIP = budget.firstLoadBudgetGzip;
 
 const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 

@@ -32,6 +32,7 @@ describe('order entries are built with numbers the gateway accepts', () => {
       return buildMenuBasketEntry(menu);
     };
     expect(build(true)).toEqual(build(false));
-    expect(build(true).entry.menuParts?.[0]).toMatchObject({ menuZeltyId: 2001, menuPartZeltyId: 21, dishZeltyId: 1101, price: 0 });
+    const { entry } = build(true);
+    expect('menuParts' in entry ? entry.menuParts[0] : undefined).toMatchObject({ menuZeltyId: 2001, menuPartZeltyId: 21, dishZeltyId: 1101, price: 0 });
   });
 });

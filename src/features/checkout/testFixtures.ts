@@ -1,0 +1,73 @@
+// Small baskets and promotions for the checkout's tests.
+import type { Promotion, PromotionOnCustomer, RestaurantRecord } from '@/api/types';
+import type { BasketEntry, OrderEntry } from '@/features/basket/basketTypes';
+import type { PromotionType } from '@/features/promotions';
+
+export const restaurant = (fields: Partial<RestaurantRecord> = {}): RestaurantRecord =>
+  ({
+    id: 'resto-1',
+    name: 'Vesk Alverne',
+    zeltyId: 3067,
+    address: '1 rue de la Paix',
+    isOpen: true,
+    serviceHours: null,
+    ...fields,
+  }) as RestaurantRecord;
+
+export const dish = (itemZeltyId: number, price: number, fields: Partial<OrderEntry> = {}): OrderEntry =>
+  ({ type: 'DISH', itemZeltyId, name: `Plat ${itemZeltyId}`, price, modifiers: [], img: null, ...fields }) as OrderEntry;
+
+export const menu = (itemZeltyId: number, price: number, partPrices: number[] = []): OrderEntry => ({
+  type: 'MENU',
+  itemZeltyId,
+  name: `Menu ${itemZeltyId}`,
+  price,
+  img: null,
+  menuParts: partPrices.map((partPrice, index) => ({
+    menuZeltyId: itemZeltyId,
+    menuPartZeltyId: 900 + index,
+    dishZeltyId: 800 + index,
+    name: `Plat du menu ${index}`,
+    price: partPrice,
+    modifiers: [],
+  })),
+});
+
+export const unit = (entry: OrderEntry, itemId = `item-${entry.itemZeltyId}`): BasketEntry => ({ entry, itemId });
+
+export const units = (entry: OrderEntry, count: number): BasketEntry[] => Array.from({ length: count }, () => unit(entry));
+
+export const promotion = (kind: keyof typeof PromotionType, fields: Record<string, unknown> = {}): Promotion =>
+  ({
+    __typename: kind,
+    id: `promotion-${kind}`,
+    name: `Promo ${kind}`,
+    maxAccountUses: 1,
+    description: null,
+    discountType: 'CENTS',
+    isDisabled: false,
+    isVisible: true,
+    minBasketTotalCents: null,
+    validToUTC: null,
+    validFromUTC: null,
+    maxPreviousOrders: null,
+    requiredCatalogItems: [],
+    excludedCatalogItems: [],
+    validCatalogItems: [],
+    valueCents: 0,
+    percentage: 0,
+    maxValueCents: null,
+    code: 'CODE42',
+    ...fields,
+  }) as Promotion;
+
+export const offer = (promo: Promotion, id = `offer-${promo.id}`): PromotionOnCustomer => ({
+  id,
+  isUsableToday: true,
+  lastUsedAtUTC: null,
+  totalAccountUses: 0,
+  promotion: promo,
+});
+
+export const groups = (...lists: number[][]) =>
+  lists.map((ids) => ({ catalogItems: ids.map((catalogItemZeltyId) => ({ catalogItemZeltyId })) }));

@@ -1,10 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListData } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type SectionListData } from 'react-native';
 
 import type { DishOption } from '@/api/types';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
 import { General, HorizontalDivider, Loading } from '@/ui';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 
@@ -14,7 +12,8 @@ import { DishOptionRules } from './DishOptionRules';
 import { DishOptionValueList } from './DishOptionValueList';
 import { dishOptionsVariables } from './dishOptionsVariables';
 import { dishOptionOnDishesByCatalogItemQueryDocument } from './documents';
-import { getHeaderTitleChange } from './optionRules';
+import { useOptionTarget } from './optionTarget';
+import { useHeaderTitleOnScroll } from './useHeaderTitleOnScroll';
 
 export type DishOptionListProps = {
   catalogItemZeltyId: number;
@@ -26,6 +25,7 @@ export type DishOptionListProps = {
   hideHeaderTitle: () => void;
   isHeaderTitleVisible: boolean;
   onError: (hasError: boolean) => void;
+  testID?: string;
 };
 
 type OptionSection = { key: string; option: DishOption; position: number; data: DishOption[] };
@@ -68,6 +68,7 @@ export const DishOptionList = memo(function DishOptionList({
   hideHeaderTitle,
   isHeaderTitleVisible,
   onError,
+  testID = 'dish-option-list',
 }: DishOptionListProps) {
   const { data, isLoading, isSuccess, isError } = useGraphQLQuery(
     dishOptionOnDishesByCatalogItemQueryDocument,
@@ -75,11 +76,9 @@ export const DishOptionList = memo(function DishOptionList({
   );
   const options = data?.dishOptionOnDishesByCatalogItem ?? NO_OPTIONS;
   // Options answered from the cache are drawn before the sheet's dish exists: report once it does.
-  const isDishReady = useBasketStore((state) => {
-    const dishZeltyId = toWholeNumber(state.selectedDish?.zeltyId);
-    return dishZeltyId !== null && dishZeltyId === toWholeNumber(catalogItemZeltyId);
-  });
-  const setValidToEmpty = useBasketStore.use.setAreSelectedDishOptionsValidToEmptyArray();
+  const target = useOptionTarget();
+  const isDishReady = target.useIsReady(catalogItemZeltyId);
+  const setValidToEmpty = target.reportNoOptions;
 
   const hasNoOptions = isSuccess && options.length === 0;
   useEffect(() => {
@@ -95,16 +94,7 @@ export const DishOptionList = memo(function DishOptionList({
     [options],
   );
 
-  const titleState = useRef({ isHeaderTitleVisible, showHeaderTitle, hideHeaderTitle });
-  useEffect(() => {
-    titleState.current = { isHeaderTitleVisible, showHeaderTitle, hideHeaderTitle };
-  });
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { isHeaderTitleVisible: visible, showHeaderTitle: show, hideHeaderTitle: hide } = titleState.current;
-    const change = getHeaderTitleChange(event.nativeEvent.contentOffset.y, visible);
-    if (change === 'show') show();
-    else if (change === 'hide') hide();
-  }, []);
+  const handleScroll = useHeaderTitleOnScroll(isHeaderTitleVisible, showHeaderTitle, hideHeaderTitle);
 
   const header = useMemo(
     () => (
@@ -128,7 +118,7 @@ export const DishOptionList = memo(function DishOptionList({
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
         contentContainerStyle={styles.content}
-        testID="dish-option-list"
+        testID={testID}
       />
     </View>
   );

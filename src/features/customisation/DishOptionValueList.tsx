@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DishOptionValue } from '@/api/types';
-import { useBasketStore } from '@/features/basket/basketStore';
-import { useTotalSelectedOptionValues } from '@/features/basket/basketHooks';
 
 import { DishOptionValueListItem } from './DishOptionValueListItem';
 import { EmptyOptionValueListItem } from './EmptyOptionValueListItem';
 import { buildDishOptionValuesDataArray, isMaxReached, isMinReached, isOneOfOne, isToggle } from './optionRules';
+import { useOptionTarget } from './optionTarget';
 
 export type DishOptionValueListProps = {
   dishOptionId: string;
@@ -33,10 +32,9 @@ export const DishOptionValueList = memo(function DishOptionValueList({
   maxChoices,
 }: DishOptionValueListProps) {
   const limits = { minChoices, maxChoices };
-  const count = useTotalSelectedOptionValues(dishOptionId);
-  const addValue = useBasketStore.use.addOptionValueToSelectedDish();
-  const replaceValue = useBasketStore.use.replaceOptionValueInSelectedDish();
-  const removeValue = useBasketStore.use.removeOptionValueFromSelectedDish();
+  const target = useOptionTarget();
+  const count = target.useTotal(dishOptionId);
+  const { add: addValue, replace: replaceValue, remove: removeValue } = target;
   const toggle = isToggle(limits);
   const full = isMaxReached(count, limits);
   const atMinimum = isMinReached(count, limits);

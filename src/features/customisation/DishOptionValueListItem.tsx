@@ -2,8 +2,6 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DishOptionValue } from '@/api/types';
-import { useBasketStore, type SelectedOptionValue } from '@/features/basket/basketStore';
-import { useIsOptionValueSelected } from '@/features/basket/basketHooks';
 import {
   CatalogItemThumbnailImage,
   Colors,
@@ -15,11 +13,11 @@ import {
 } from '@/ui';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 
-import { countValueCopies, getValuePressOutcome, isValueCellDisabled } from './optionRules';
+import { getValuePressOutcome, isValueCellDisabled } from './optionRules';
+import { useOptionTarget, type AddOptionValue, type RemoveOptionValue } from './optionTarget';
 import { getOptionValuePriceText, toSelectedOptionValue } from './selectedOptionValue';
 
-export type AddOptionValue = (optionId: string, optionZeltyId: number, optionName: string, value: SelectedOptionValue) => void;
-export type RemoveOptionValue = (optionId: string, optionValueId: string) => void;
+export type { AddOptionValue, RemoveOptionValue };
 
 export type DishOptionValueListItemProps = {
   dishOptionId: string;
@@ -46,9 +44,10 @@ export const DishOptionValueListItem = memo(function DishOptionValueListItem({
   onAdd,
   onRemove,
 }: DishOptionValueListItemProps) {
-  const isChosen = useIsOptionValueSelected(dishOptionId, dishOptionValue.id);
+  const target = useOptionTarget();
+  const isChosen = target.useIsChosen(dishOptionId, dishOptionValue.id);
   // Copies are read from the store, so a cell drawn again shows what is held there.
-  const copies = useBasketStore((state) => countValueCopies(state.selectedDish, dishOptionId, dishOptionValue.id));
+  const copies = target.useCopies(dishOptionId, dishOptionValue.id);
   const isDisabled = isValueCellDisabled({ isSoldOut: dishOptionValue.isSoldOut, isChosen, isToggle, isMaxReached });
   const hasStepper = isChosen && canPickSameValue;
 

@@ -9,6 +9,7 @@ import { ErrorMessage, Loading } from '@/ui';
 
 import { DismissButton } from './DismissButton';
 import { DishOptionContainer } from './DishOptionContainer';
+import { MenuOptionContainer } from './menu/MenuOptionContainer';
 import { useCatalogItemQuery } from './useCatalogItemQuery';
 
 export type CatalogItemCustomisationContainerProps = {
@@ -77,8 +78,18 @@ export function CatalogItemCustomisationContainer({
       />
     );
   }
-  // Set menus are composed step by step by their own container, drawn here once it exists.
-  return null;
+  return (
+    <MenuOptionContainer
+      catalogItem={item}
+      restaurantZeltyId={selectedRestaurant.zeltyId}
+      updateHeaderTitle={updateHeaderTitle}
+      showHeaderTitle={showHeaderTitle}
+      hideHeaderTitle={hideHeaderTitle}
+      isHeaderTitleVisible={isHeaderTitleVisible}
+      closeBottomSheet={closeBottomSheet}
+      isAddable={hasOwnAnswer}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

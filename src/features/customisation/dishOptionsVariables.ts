@@ -11,3 +11,6 @@ export function dishOptionsVariables(catalogItemZeltyId: unknown, restaurantZelt
 
 // An unreadable id goes out as it came: the gateway's refusal then shows as the sheet's error.
 const asVariable = (value: unknown): number => toWholeNumber(value) ?? (value as number);
+
+/** A set menu's parts are asked for with the same two Zelty ids, sent the same way. */
+export const menuPartsVariables = dishOptionsVariables;

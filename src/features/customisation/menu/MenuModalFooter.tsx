@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MenuPart } from '@/api/types';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { useSelectedMenuQuantity } from '@/features/basket/basketHooks';
+import { Colors, General, HorizontalDivider, QuantitySelector } from '@/ui';
+
+import { isDishQuantityMaxReached, isDishQuantityMinReached } from '../optionRules';
+import { AddMenuToBasketButton } from './AddMenuToBasketButton';
+import { MenuModalFooterBackButton, MenuModalFooterNextButton } from './MenuModalFooterButtons';
+import { isMenuNextDisabled } from './menuSteps';
+
+export type MenuModalFooterProps = {
+  closeBottomSheet: () => void;
+  isFirstStep: boolean;
+  isCustomization: boolean;
+  isSummary: boolean;
+  menuPart: MenuPart | undefined;
+  onNextPress: () => void;
+  onBackPress: () => void;
+  /** False while the menu is drawn from the catalog's copy, before the item's own answer. */
+  isAddable: boolean;
+  onAdd?: () => void;
+};
+
+function SummaryRow({ closeBottomSheet, isAddable, onAdd }: Pick<MenuModalFooterProps, 'closeBottomSheet' | 'isAddable' | 'onAdd'>) {
+  const quantity = useSelectedMenuQuantity();
+  const increment = useBasketStore.use.incrementSelectedMenuQuantity();
+  const decrement = useBasketStore.use.decrementSelectedMenuQuantity();
+  return (
+    <>
+      <QuantitySelector
+        quantity={quantity}
+        type="primary"
+        isMinReached={isDishQuantityMinReached(quantity)}
+        isMaxReached={isDishQuantityMaxReached(quantity)}
+        onDecrement={decrement}
+        onIncrement={increment}
+      />
+      <AddMenuToBasketButton closeBottomSheet={closeBottomSheet} disabled={!isAddable} onAdd={onAdd} />
+    </>
+  );
+}
+
+export function MenuModalFooter({ closeBottomSheet, isFirstStep, isCustomization, isSummary, menuPart, onNextPress, onBackPress, isAddable, onAdd }: MenuModalFooterProps) {
+  const { bottom } = useSafeAreaInsets();
+  // "Valider" follows the part's count too: it never waits for the dish's options, only the add button does.
+  const isNextDisabled = useBasketStore((state) => isMenuNextDisabled(menuPart, state.selectedMenu));
+  return (
+    <View style={styles.footer}>
+      <HorizontalDivider />
+      <View style={[styles.row, { paddingBottom: 16 + bottom }]}>
+        {isSummary ? (
+          <SummaryRow closeBottomSheet={closeBottomSheet} isAddable={isAddable} onAdd={onAdd} />
+        ) : (
+          <>
+            <MenuModalFooterBackButton isDisabled={isFirstStep} onPress={onBackPress} />
+            <MenuModalFooterNextButton isDisabled={isNextDisabled} isCustomization={isCustomization} onPress={onNextPress} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { backgroundColor: Colors.neutral.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 16,
+    paddingHorizontal: General.horizontalScreenPadding,
+    backgroundColor: Colors.neutral.white,
+  },
+});

@@ -1,0 +1,12 @@
+import { memo } from 'react';
+
+import { useTotalSelectedDishes } from '@/features/basket/basketHooks';
+
+import { ChoiceCounter } from '../ChoiceCounter';
+
+export type MenuPartCounterProps = { menuPartId: string; minChoices: number; maxChoices: number };
+
+export const MenuPartCounter = memo(function MenuPartCounter({ menuPartId, minChoices, maxChoices }: MenuPartCounterProps) {
+  const count = useTotalSelectedDishes(menuPartId);
+  return <ChoiceCounter count={count} minChoices={minChoices} maxChoices={maxChoices} />;
+});

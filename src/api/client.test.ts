@@ -10,19 +10,7 @@ import { customerQueryDocument } from './documents';
 import { EMPTY_DOCUMENT } from './graphql';
 import { installFetch, makeToken } from './testSupport';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
 
 const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
 const ORDERS_TEXT = `

@@ -2,19 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
 
 const values = (SecureStore as unknown as { values: Map<string, string> }).values;
 let errorLog: jest.SpyInstance;

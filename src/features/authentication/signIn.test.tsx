@@ -26,19 +26,7 @@ import { PhoneScreen } from './PhoneScreen';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
 
 const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 const storedToken = () => {

@@ -23,19 +23,7 @@ import type { OrderDetail, OrderEntryRecord, OrderSummary } from './orderTypes';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
 
 const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 

@@ -1,5 +1,0 @@
-import { HeaderlessStack } from './HeaderlessStack';
-
-export function HomeTabLayout() {
-  return <HeaderlessStack />;
-}

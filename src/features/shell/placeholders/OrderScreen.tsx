@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function OrderScreen() {
-  return <PlaceholderScreen title="Commander" />;
-}

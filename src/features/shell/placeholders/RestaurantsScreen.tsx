@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function RestaurantsScreen() {
-  return <PlaceholderScreen title="Restaurants" />;
-}

@@ -1,0 +1,50 @@
+import { earningTitle, getProgress, getReward } from './loyalty';
+
+describe('getProgress', () => {
+  it.each([
+    ['no points', 0, 500, 0],
+    ['half the level', 250, 500, 50],
+    ['beyond the level, unbounded', 600, 500, 120],
+    ['a level of 0', 120, 0, 0],
+    ['no level', 120, undefined, 0],
+    ['a null level', 120, null, 0],
+    ['a numeric-text level', 250, '500', 50],
+    ['numeric-text points', '250', 500, 50],
+    ['an unreadable level', 250, 'cinq cents', 0],
+    ['negative points', -20, 500, 0],
+  ])('%s', (_case, points, level, expected) => {
+    const progress = getProgress(points, level);
+    expect(Number.isFinite(progress)).toBe(true);
+    expect(progress).toBe(expected);
+  });
+});
+
+describe('getReward', () => {
+  it.each([
+    ['a fixed reward of 500 cents', { __typename: 'LoyaltyBasketFixedPromotion', valueCents: 500 }, ' 5€ offerts '],
+    ['a fixed reward of 250 cents', { __typename: 'LoyaltyBasketFixedPromotion', valueCents: 250 }, ' 2.5€ offerts '],
+    ['a fixed reward of 199 cents', { __typename: 'LoyaltyBasketFixedPromotion', valueCents: 199 }, ' 1.99€ offerts '],
+    ['a fixed reward sent as a text', { __typename: 'LoyaltyBasketFixedPromotion', valueCents: '250' }, ' 2.5€ offerts '],
+    ['a percentage reward', { __typename: 'LoyaltyBasketPercentagePromotion', percentage: 10 }, ' 10% '],
+    ['a percentage sent as a text', { __typename: 'LoyaltyBasketPercentagePromotion', percentage: '10' }, ' 10% '],
+    ['a fixed reward without its value', { __typename: 'LoyaltyBasketFixedPromotion' }, ''],
+    ['another kind', { __typename: 'LoyaltyItemFixedPromotion', valueCents: 550 }, ''],
+    ['no reward', null, ''],
+    ['an absent reward', undefined, ''],
+  ])('%s', (_case, reward, expected) => {
+    expect(getReward(reward)).toBe(expected);
+  });
+});
+
+describe('earningTitle', () => {
+  it.each([
+    [1, 'point', '1€ = 1 point'],
+    [2, 'point', '1€ = 2 points'],
+    ['10', 'pépite', '1€ = 10 pépites'],
+    [0, 'point', ''],
+    [null, 'point', ''],
+    [2, null, ''],
+  ])('%p %p', (multiplicand, unit, expected) => {
+    expect(earningTitle(multiplicand, unit)).toBe(expected);
+  });
+});

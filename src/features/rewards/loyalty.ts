@@ -1,0 +1,35 @@
+import { toWholeNumber } from '@/features/basket/units';
+
+/**
+ * The fill of the points bar, in percent of the track, with no upper bound (600 of 500 gives 120).
+ * A level that is missing, 0 or unreadable gives no fill rather than NaN or Infinity.
+ */
+export function getProgress(points: unknown, currencyPerLevel: unknown): number {
+  const current = toWholeNumber(points) ?? 0;
+  const level = toWholeNumber(currencyPerLevel);
+  if (current <= 0 || level === null || level <= 0) return 0;
+  return (current / level) * 100;
+}
+
+type Reward = { __typename?: string; valueCents?: unknown; percentage?: unknown } | null | undefined;
+
+/** The reward as the points sentence names it, with its blanks; nothing for a reward it cannot name. */
+export function getReward(reward: Reward): string {
+  if (!reward) return '';
+  if (reward.__typename === 'LoyaltyBasketFixedPromotion') {
+    const cents = toWholeNumber(reward.valueCents);
+    return cents === null ? '' : ` ${String(cents / 100)}€ offerts `;
+  }
+  if (reward.__typename === 'LoyaltyBasketPercentagePromotion') {
+    const percentage = toWholeNumber(reward.percentage);
+    return percentage === null ? '' : ` ${String(percentage)}% `;
+  }
+  return '';
+}
+
+/** "1€ = 10 pépites": empty without a multiplicand above 0 or a unit name. */
+export function earningTitle(multiplicand: unknown, unitName: string | null | undefined): string {
+  const perEuro = toWholeNumber(multiplicand);
+  if (!perEuro || !unitName) return '';
+  return `1€ = ${perEuro} ${unitName}${perEuro > 1 ? 's' : ''}`;
+}

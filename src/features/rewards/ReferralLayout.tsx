@@ -1,5 +1,9 @@
-import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
+import { Stack } from 'expo-router';
 
 export function ReferralLayout() {
-  return <HeaderlessStack screens={['index']} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+    </Stack>
+  );
 }

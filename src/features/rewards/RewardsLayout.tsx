@@ -1,5 +1,10 @@
-import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
+import { Stack } from 'expo-router';
 
 export function RewardsLayout() {
-  return <HeaderlessStack screens={['promotions', 'referral']} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="promotions" />
+      <Stack.Screen name="referral" />
+    </Stack>
+  );
 }

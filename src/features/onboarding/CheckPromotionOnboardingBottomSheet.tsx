@@ -1,4 +1,66 @@
-/** Stands in for the promotion onboarding check until it is built; the tabs layout mounts it. */
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAccessToken } from '@/api/accessToken';
+import { useCustomerStore } from '@/api/customerStore';
+import { getItem, setItem } from '@/api/secureStorage';
+import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
+import { lastThreeCompletedOrdersByCustomerQueryDocument } from '@/features/orders/documents';
+import type { ModalHandle } from '@/ui/modal/Modal';
+
+import { DISCOUNTS_PATH, ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, shouldOfferOnboarding } from './onboardingRule';
+import { PromotionOnboardingBottomSheet } from './PromotionOnboardingBottomSheet';
+
+const readFlag = () => getItem(ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN);
+
+/**
+ * Welcomes, once per device, a signed-in customer who never completed an order: opens the promotion
+ * codes, where the first-order promotion gets selected, and the sheet that explains it over them.
+ */
 export function CheckPromotionOnboardingBottomSheet() {
-  return null;
+  const router = useRouter();
+  const sheetRef = useRef<ModalHandle>(null);
+  const userId = useCustomerStore.use.userId();
+  const [tokenPresent, setTokenPresent] = useState(false);
+  const mounted = useRef(true);
+  /** The answer already acted on: one answer never pushes or presents twice. */
+  const handledAnswer = useRef<unknown>(null);
+
+  // Read once, when the tabs are mounted.
+  useEffect(() => {
+    mounted.current = true;
+    getAccessToken().then(
+      (token) => {
+        if (mounted.current) setTokenPresent(!!token);
+      },
+      () => {},
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lastOrders = useLazyGraphQLQuery(
+    lastThreeCompletedOrdersByCustomerQueryDocument,
+    !!userId,
+    userId ? { customerId: userId } : undefined,
+  );
+  const answer = lastOrders.data?.lastThreeCompletedOrdersByCustomer;
+
+  useEffect(() => {
+    if (!tokenPresent || !answer || handledAnswer.current === answer) return;
+    handledAnswer.current = answer;
+    shouldOfferOnboarding(tokenPresent, answer, readFlag).then((offer) => {
+      if (!offer || !mounted.current) return;
+      router.push({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } });
+      sheetRef.current?.present();
+    }, () => {});
+  }, [tokenPresent, answer, router]);
+
+  const closeBottomSheet = useCallback(() => {
+    void setItem(ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, true);
+    sheetRef.current?.close();
+  }, []);
+
+  return <PromotionOnboardingBottomSheet ref={sheetRef} closeBottomSheet={closeBottomSheet} />;
 }

@@ -1,0 +1,136 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { useCustomerStore } from '@/api/customerStore';
+import { BottomSheetModalProvider, useBottomSheetModal } from '@/ui/testing/bottomSheetMock';
+
+import { CheckPromotionOnboardingBottomSheet } from './CheckPromotionOnboardingBottomSheet';
+import { DISCOUNTS_PATH, ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, shouldOfferOnboarding } from './onboardingRule';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, canGoBack: () => false, back: jest.fn() }) }));
+const push = mockPush;
+jest.mock('@/api/accessToken', () => ({ getAccessToken: jest.fn() }));
+jest.mock('@/api/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(async () => {}) }));
+
+const { getAccessToken } = jest.requireMock<{ getAccessToken: jest.Mock }>('@/api/accessToken');
+const storage = jest.requireMock<{ getItem: jest.Mock; setItem: jest.Mock }>('@/api/secureStorage');
+
+describe('shouldOfferOnboarding', () => {
+  it.each([
+    ['a token, no completed order, no flag', true, [], null, true],
+    ['a token, no completed order, the flag stored', true, [], true, false],
+    ['a token, no completed order, an unreadable flag', true, [], 'oui', true],
+    ['a token, one completed order', true, [{}], null, false],
+    ['a token, no answer yet', true, undefined, null, false],
+    ['a token, a null answer', true, null, null, false],
+    ['no token, no completed order', false, [], null, false],
+  ])('%s', async (_case, token, orders, flag, expected) => {
+    const readFlag = jest.fn(async () => flag);
+    await expect(shouldOfferOnboarding(token, orders, readFlag)).resolves.toBe(expected);
+  });
+
+  it('does not read the flag when the orders already rule the sheet out', async () => {
+    const readFlag = jest.fn(async () => null);
+    await shouldOfferOnboarding(true, [{}], readFlag);
+    await shouldOfferOnboarding(false, [], readFlag);
+    expect(readFlag).not.toHaveBeenCalled();
+  });
+});
+
+const CUSTOMER_ID = 'ckcustomer0000000000000001';
+const ordersKey = ['lastThreeCompletedOrdersByCustomer', { customerId: CUSTOMER_ID }];
+
+let client: QueryClient;
+/** Closes the newest sheet the way a backdrop press does: through the host, not through "Fermer". */
+function HostCloser() {
+  const { dismiss } = useBottomSheetModal();
+  return <Pressable accessibilityRole="button" accessibilityLabel="backdrop" onPress={() => dismiss()} />;
+}
+
+async function mountCheck() {
+  render(
+    <QueryClientProvider client={client}>
+      <BottomSheetModalProvider>
+        <CheckPromotionOnboardingBottomSheet />
+        <HostCloser />
+      </BottomSheetModalProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+}
+
+const welcome = () => screen.queryByText(/^On dirait bien vous êtes nouveau/);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
+  useCustomerStore.setState({ userId: CUSTOMER_ID });
+  getAccessToken.mockResolvedValue('token');
+  storage.getItem.mockResolvedValue(null);
+  push.mockClear();
+  getAccessToken.mockClear();
+  storage.setItem.mockClear();
+});
+
+afterEach(() => {
+  client.clear();
+  useCustomerStore.setState({ userId: null });
+});
+
+describe('CheckPromotionOnboardingBottomSheet', () => {
+  it('opens the codes and the sheet once for an empty answer; "Fermer" stores the flag', async () => {
+    client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: [] });
+    await mountCheck();
+
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } });
+    expect(welcome()).toBeOnTheScreen();
+
+    // The same answer written again is not a new reason to welcome.
+    await act(async () => {
+      client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: [] });
+    });
+    expect(push).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(storage.setItem).toHaveBeenCalledWith(ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, true);
+    expect(welcome()).toBeNull();
+  });
+
+  it('closing by the backdrop stores nothing', async () => {
+    client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: [] });
+    await mountCheck();
+    expect(welcome()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'backdrop' }));
+    expect(welcome()).toBeNull();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the flag is stored', () => storage.getItem.mockResolvedValue(true), []],
+    ['there was no token when the tabs were mounted', () => getAccessToken.mockResolvedValue(null), []],
+    ['reading the token failed', () => getAccessToken.mockRejectedValue(new Error('store')), []],
+    ['the customer completed an order', () => {}, [{ dueDate: '2026-12-01T12:00:00.000Z' }]],
+  ])('shows nothing when %s', async (_case, arrange, orders) => {
+    arrange();
+    client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: orders });
+    await mountCheck();
+    expect(push).not.toHaveBeenCalled();
+    expect(welcome()).toBeNull();
+  });
+
+  it('reads the token only when it is mounted', async () => {
+    getAccessToken.mockResolvedValue(null);
+    // An answer in the cache: no request goes out, whose client would ask for the token too.
+    client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: [{ dueDate: null }] });
+    await mountCheck();
+    getAccessToken.mockResolvedValue('token');
+    await act(async () => {
+      client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: [] });
+    });
+    expect(getAccessToken).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+});

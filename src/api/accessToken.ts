@@ -12,6 +12,13 @@ export const ACCESS_TOKEN = 'accessToken';
 /** A token is refreshed by every request during its last day. */
 export const REFRESH_WINDOW_SECONDS = 86400;
 
+/**
+ * Counts the writes and removals of the token made outside a refresh (sign-in, logout, account
+ * deletion). A refresh stores its answer only when none happened while it was under way: a logout
+ * during a refresh must not be undone by the refresh's answer.
+ */
+let tokenChanges = 0;
+
 /** Reads the claims; the signature is the gateway's business. Throws on anything that is not a JWT. */
 function decode(token: unknown): AccessTokenClaims {
   const claims: unknown = jwtDecode(token as string);
@@ -59,18 +66,22 @@ export async function getAccessToken(): Promise<string | null> {
 
   // Concurrent requests each refresh; the last answer stored wins. Sent straight through the
   // transport with the stored token, so it never asks for a token and never refreshes again.
+  const changesBefore = tokenChanges;
   let answer: ResultOf<typeof refreshAccessTokenQueryDocument>;
   try {
     answer = await send(refreshAccessTokenQueryDocument, undefined, { headers: { authorization: stored } });
   } catch (error) {
     // A token the gateway no longer accepts would fail every request until logout: sign out.
     if (isRefusal(error)) {
+      if (tokenChanges !== changesBefore) return tokenOrNull(await getItem(ACCESS_TOKEN));
       await removeItem(ACCESS_TOKEN);
       return null;
     }
     throw error;
   }
   const fresh = answer.refreshAccessToken;
+  // Signed out, or signed in again, while the refresh was under way: what is stored now holds.
+  if (tokenChanges !== changesBefore) return tokenOrNull(await getItem(ACCESS_TOKEN));
   if (typeof fresh !== 'string' || fresh === '') return stored;
   await setItem(ACCESS_TOKEN, fresh);
   return fresh;
@@ -100,7 +111,18 @@ export async function getDecodedStoredToken(): Promise<AccessTokenClaims | null>
   }
 }
 
+function tokenOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 /** Stores a new token; rejects when the secure store could not keep it. */
 export async function setAccessToken(token: string): Promise<void> {
+  tokenChanges += 1;
   await setItemOrThrow(ACCESS_TOKEN, token);
+}
+
+/** Removes the token at logout and account deletion; a refresh under way will not store it again. Never fails. */
+export async function removeAccessToken(): Promise<void> {
+  tokenChanges += 1;
+  await removeItem(ACCESS_TOKEN);
 }

@@ -1,0 +1,174 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useCustomerStore } from '@/api/customerStore';
+import type { PromotionOnCustomer } from '@/api/types';
+import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+
+import { DiscountsScreen } from './DiscountsScreen';
+import { PREVIOUS_ORDERS_VARIABLES } from './promotionLists';
+import { useAvailablePromotionsSync } from './useAvailablePromotionsSync';
+
+let mockParams: Record<string, unknown> = {};
+let mockFocused = true;
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useIsFocused: () => mockFocused,
+  useRouter: () => ({ push: jest.fn() }),
+  router: { push: jest.fn() },
+}));
+jest.mock('@/analytics', () => ({ trackEvent: jest.fn() }));
+const { trackEvent } = jest.requireMock<{ trackEvent: jest.Mock }>('@/analytics');
+
+const entry = (id: string, name: string, promotion: Record<string, unknown> = {}, fields: Record<string, unknown> = {}) =>
+  ({
+    id,
+    isUsableToday: true,
+    lastUsedAtUTC: null,
+    totalAccountUses: 0,
+    ...fields,
+    promotion: { __typename: 'AutoBasketFixedPromotion', id: `p-${id}`, name, description: null, validToUTC: null, ...promotion },
+  }) as unknown as PromotionOnCustomer;
+
+const welcome = entry('h-welcome', 'Offre de bienvenue', { maxPreviousOrders: 0 });
+const drink = entry('h-drink', 'Boisson offerte');
+const salad = entry('h-salad', 'Salade à -30 %');
+const cafe = entry('h-cafe', 'Boisson chaude offerte');
+
+const PROMOTIONS_KEY = ['promotionOnCustomer'];
+const ORDERS_KEY = ['ordersByStatus', PREVIOUS_ORDERS_VARIABLES];
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const answerPromotions = (entries: PromotionOnCustomer[]) =>
+  client.setQueryData(PROMOTIONS_KEY, { promotionsOnCustomerByCustomer: entries });
+/** A new answer while drawn: the cache tells its observers on a zero-delay timer. */
+const answerAgain = (entries: PromotionOnCustomer[]) =>
+  act(async () => {
+    answerPromotions(entries);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
+  client.setQueryData(['Customer'], { me: { id: 'c1', referralCode: 'CAMILLE7K' } });
+  useBasketStore.setState({ ...initialBasketState });
+  useCustomerStore.setState({ userId: 'c1' });
+  mockParams = {};
+  mockFocused = true;
+  trackEvent.mockClear();
+});
+
+afterEach(() => {
+  client.clear();
+  useCustomerStore.setState({ userId: null });
+});
+
+const selectedId = () => useBasketStore.getState().selectedPromotion?.id ?? null;
+
+describe('DiscountsScreen', () => {
+  it.each([
+    ['"0"', { customerNumberOrders: '0' }, 'h-welcome'],
+    ['a list starting with "0"', { customerNumberOrders: ['0', '2'] }, 'h-welcome'],
+    ['an empty text', { customerNumberOrders: '' }, 'h-drink'],
+    ['no parameter', {}, 'h-drink'],
+  ])('with customerNumberOrders %s, the pick is %s', (_case, params, expected) => {
+    mockParams = params;
+    useBasketStore.setState({ selectedPromotion: drink });
+    answerPromotions([drink, welcome]);
+    render(<DiscountsScreen />, { wrapper });
+    expect(screen.getByText('Offre de bienvenue')).toBeOnTheScreen();
+    expect(selectedId()).toBe(expected);
+    expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('shows the new entries of an answer of the same length, and a press on them selects them', async () => {
+    answerPromotions([drink, salad]);
+    render(<DiscountsScreen />, { wrapper });
+    expect(screen.getByText('Salade à -30 %')).toBeOnTheScreen();
+
+    await answerAgain([drink, cafe]);
+    expect(screen.queryByText('Salade à -30 %')).toBeNull();
+    fireEvent.press(screen.getByText('Boisson chaude offerte'));
+    expect(selectedId()).toBe('h-cafe');
+  });
+
+  it('lists a used code in both sections, and only its available card takes a press', () => {
+    const student = entry('h-student', '-15 % étudiant', {}, { totalAccountUses: 2, lastUsedAtUTC: '2026-12-20T11:00:00.000Z' });
+    answerPromotions([student]);
+    render(<DiscountsScreen />, { wrapper });
+    expect(screen.getAllByText('-15 % étudiant')).toHaveLength(2);
+    expect(screen.getByTestId('discount-used-h-student')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('discount-used-h-student'));
+    expect(selectedId()).toBeNull();
+    fireEvent.press(screen.getByTestId('discount-h-student'));
+    expect(selectedId()).toBe('h-student');
+  });
+
+  it('a press on another card swaps the pick; one on the picked card drops it, telling both events', () => {
+    answerPromotions([drink, salad]);
+    render(<DiscountsScreen />, { wrapper });
+    fireEvent.press(screen.getByTestId('discount-h-drink'));
+    fireEvent.press(screen.getByTestId('discount-h-salad'));
+    expect(selectedId()).toBe('h-salad');
+    fireEvent.press(screen.getByTestId('discount-h-salad'));
+    expect(selectedId()).toBeNull();
+    expect(trackEvent.mock.calls).toEqual([
+      ['activate promotion', { promotion_id: 'p-h-drink', promotion_name: 'Boisson offerte' }],
+      ['deactivate promotion', { promotion_id: 'p-h-drink', promotion_name: 'Boisson offerte' }],
+      ['activate promotion', { promotion_id: 'p-h-salad', promotion_name: 'Salade à -30 %' }],
+      ['deactivate promotion', { promotion_id: 'p-h-salad', promotion_name: 'Salade à -30 %' }],
+      ['activate promotion', { promotion_id: 'p-h-salad', promotion_name: 'Salade à -30 %' }],
+    ]);
+  });
+
+  it('signed out, shows only the invitation to sign in', () => {
+    client.setQueryData(['Customer'], { me: null });
+    answerPromotions([drink]);
+    render(<DiscountsScreen />, { wrapper });
+    expect(screen.getByText('Pour bénéficier de réductions, connectez-vous à votre compte')).toBeOnTheScreen();
+    expect(screen.queryByText('Boisson offerte')).toBeNull();
+  });
+});
+
+describe('useAvailablePromotionsSync', () => {
+  const storeIds = () => useBasketStore.getState().availablePromotions.map((e) => e.id);
+
+  it('keeps the store empty until the orders query has completed once', () => {
+    useCustomerStore.setState({ userId: null });
+    answerPromotions([drink, salad]);
+    renderHook(() => useAvailablePromotionsSync(), { wrapper });
+    expect(storeIds()).toEqual([]);
+  });
+
+  it('replaces the store list when its ids change at equal length, and keeps it when they do not', async () => {
+    client.setQueryData(ORDERS_KEY, { ordersByStatus: [] });
+    answerPromotions([drink, salad]);
+    renderHook(() => useAvailablePromotionsSync(), { wrapper });
+    expect(storeIds()).toEqual(['h-drink', 'h-salad']);
+    const kept = useBasketStore.getState().availablePromotions;
+
+    await answerAgain([{ ...drink }, { ...salad }]);
+    expect(useBasketStore.getState().availablePromotions).toBe(kept);
+
+    await answerAgain([drink, cafe]);
+    expect(storeIds()).toEqual(['h-drink', 'h-cafe']);
+  });
+
+  it('counts previous orders against each limit', async () => {
+    const upToOne = entry('h-one', 'Une commande au plus', { maxPreviousOrders: 1 });
+    client.setQueryData(ORDERS_KEY, { ordersByStatus: [{ id: 'o1' }, { id: 'o2' }] });
+    answerPromotions([welcome, upToOne, drink]);
+    renderHook(() => useAvailablePromotionsSync(), { wrapper });
+    expect(storeIds()).toEqual(['h-drink']);
+  });
+
+  it('leaves the store alone while the page is not focused', () => {
+    mockFocused = false;
+    client.setQueryData(ORDERS_KEY, { ordersByStatus: [] });
+    answerPromotions([drink]);
+    renderHook(() => useAvailablePromotionsSync(), { wrapper });
+    expect(storeIds()).toEqual([]);
+  });
+});

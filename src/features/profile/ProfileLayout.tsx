@@ -1,5 +1,12 @@
-import { HeaderlessStack } from '@/features/shell/placeholders/HeaderlessStack';
+import { Stack } from 'expo-router';
 
+/** The profile tab's stack: the profile, the orders list and the informations stack. */
 export function ProfileLayout() {
-  return <HeaderlessStack screens={['index', 'orders', 'informations']} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="orders" />
+      <Stack.Screen name="informations" />
+    </Stack>
+  );
 }

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCustomerStore } from '@/api/customerStore';
+import { customerQueryDocument } from '@/api/documents';
+import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
+import { getBuildNumber } from '@/features/shell/buildNumber';
+import { applicationVersion } from '@/platform/appInfo';
+import { HorizontalDivider, Loading } from '@/ui';
+import { Colors, General, TextDetails } from '@/ui/tokens';
+
+import { AuthenticatedLinks } from './AuthenticatedLinks';
+import { LoginButton } from './LoginButton';
+import { LogoutButton } from './LogoutButton';
+import { UnauthenticatedLinks } from './UnauthenticatedLinks';
+import { useSignedInFlag } from './useSignedInFlag';
+
+/** "1.0.0 (42)": the version name, then the build number in brackets. */
+export function versionLine(version: string | null, buildNumber: string): string {
+  return `${version ?? ''} (${buildNumber})`;
+}
+
+export function ProfileContainer() {
+  const flag = useSignedInFlag();
+  const signedIn = flag === 'signedIn';
+  const setUserId = useCustomerStore.use.setUserId();
+  const insets = useSafeAreaInsets();
+
+  const customer = useLazyGraphQLQuery(customerQueryDocument, signedIn);
+  const customerId = customer.data?.me?.id;
+  useEffect(() => {
+    if (customerId) setUserId(customerId);
+  }, [customerId, setUserId]);
+
+  const answered = customer.data !== undefined || customer.isFetched;
+  if (flag === 'undecided' || (signedIn && !answered)) return <Loading />;
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+      {signedIn && customer.data?.me ? <AuthenticatedLinks /> : <LoginButton />}
+      <HorizontalDivider />
+      <UnauthenticatedLinks />
+      <HorizontalDivider />
+      <View style={styles.footer}>
+        <Text style={styles.version} testID="version-line">
+          {versionLine(applicationVersion, getBuildNumber())}
+        </Text>
+        {signedIn ? <LogoutButton /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: General.horizontalScreenPadding, paddingTop: 16, gap: 24 },
+  footer: { alignItems: 'center', gap: 24 },
+  version: { ...TextDetails.caption, color: Colors.brand.brandDark, textAlign: 'center' },
+});

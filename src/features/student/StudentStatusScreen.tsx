@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StackHeader } from '@/ui/StackHeader';
+import { Colors } from '@/ui/tokens';
+
+import { StudentRequest } from './StudentRequest';
 
 export function StudentStatusScreen() {
-  return <PlaceholderScreen title="Statut étudiant" />;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
+      <StackHeader />
+      <StudentRequest />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.brand.beige },
+});

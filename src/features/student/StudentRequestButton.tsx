@@ -1,0 +1,74 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { gatewayClient } from '@/api/client';
+import { getGraphQLErrorCode } from '@/api/errors';
+import { Button, ButtonVariant } from '@/ui';
+
+import {
+  createStudentRequestMutationDocument,
+  createStudentRequestMutationKey,
+  deleteStudentRequestMutationDocument,
+  deleteStudentRequestMutationKey,
+} from './documents';
+import { studentAction } from './studentStatus';
+
+export type StudentRequestButtonProps = {
+  status?: string | null;
+  statusId?: string | null;
+  /** Fetches the customer record again; resolves once it has answered. */
+  refetchCustomer: () => Promise<unknown>;
+};
+
+// The gateway's code says enough; the error itself may quote the request.
+const describe = (error: unknown) => getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error');
+
+export function StudentRequestButton({ status, statusId, refetchCustomer }: StudentRequestButtonProps) {
+  const [loading, setLoading] = useState(false);
+  const create = useMutation({
+    mutationKey: [createStudentRequestMutationKey],
+    mutationFn: () => gatewayClient.request(createStudentRequestMutationDocument, {}),
+  });
+  const remove = useMutation({
+    mutationKey: [deleteStudentRequestMutationKey],
+    mutationFn: (studentRequestId: string) => gatewayClient.request(deleteStudentRequestMutationDocument, { studentRequestId }),
+  });
+
+  const action = studentAction(status);
+  if (!action) return null;
+
+  const openRequest = async () => {
+    setLoading(true);
+    try {
+      const answer = await create.mutateAsync();
+      if (answer.createStudentRequest?.status === 'PENDING') await refetchCustomer();
+    } catch (error) {
+      console.error('error creating student request', describe(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const withdraw = async () => {
+    if (!statusId) return;
+    setLoading(true);
+    try {
+      const answer = await remove.mutateAsync(statusId);
+      if (answer.deleteStudentRequest === true) await refetchCustomer();
+    } catch (error) {
+      console.error('error deleting student request', describe(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Button
+      text={action.label}
+      variant={ButtonVariant.PRIMARY}
+      loading={loading}
+      onPress={() => void (action.action === 'withdraw' ? withdraw() : openRequest())}
+      testID="student-request-button"
+    />
+  );
+}

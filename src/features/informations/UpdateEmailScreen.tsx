@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { EditEmailForm } from './EditEmailForm';
+import { InformationStepScreen } from './InformationStepScreen';
 
 export function UpdateEmailScreen() {
-  return <PlaceholderScreen title="Adresse e-mail" />;
+  return (
+    <InformationStepScreen title="Entrez votre nouvelle adresse email">
+      <EditEmailForm />
+    </InformationStepScreen>
+  );
 }

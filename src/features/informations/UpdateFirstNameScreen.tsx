@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/features/shell/placeholders/PlaceholderScreen';
+import { EditFirstNameForm } from '@/features/authentication/EditFirstNameForm';
+
+import { InformationStepScreen } from './InformationStepScreen';
 
 export function UpdateFirstNameScreen() {
-  return <PlaceholderScreen title="Prénom" />;
+  return (
+    <InformationStepScreen title="Entrez votre prénom pour le retrait de votre commande">
+      <EditFirstNameForm />
+    </InformationStepScreen>
+  );
 }

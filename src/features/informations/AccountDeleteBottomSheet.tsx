@@ -1,0 +1,67 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gatewayClient } from '@/api/client';
+import { Errors, getGraphQLErrorCode } from '@/api/errors';
+import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
+import { Colors, TextDetails } from '@/ui/tokens';
+
+import { deleteAccount } from './deleteAccount';
+import { deleteAccountMutationDocument, deleteAccountMutationKey } from './documents';
+
+export type AccountDeleteBottomSheetProps = {
+  ref?: Ref<ModalHandle>;
+  closeBottomSheet: () => void;
+};
+
+const goToOrderTab = () => router.push('/order');
+
+export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDeleteBottomSheetProps) {
+  const queryClient = useQueryClient();
+  const [failed, setFailed] = useState(false);
+  const mutation = useMutation({
+    mutationKey: [deleteAccountMutationKey],
+    mutationFn: () => gatewayClient.request(deleteAccountMutationDocument),
+  });
+  const { mutateAsync, isPending } = mutation;
+
+  const handleDelete = useCallback(async () => {
+    setFailed(false);
+    try {
+      await deleteAccount({ sendDeletion: () => mutateAsync(), queryClient, goToOrderTab, closeBottomSheet });
+    } catch (error) {
+      console.error('Error while deleting the account', getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error'));
+      setFailed(true);
+    }
+  }, [closeBottomSheet, mutateAsync, queryClient]);
+
+  return (
+    <Modal ref={ref} size={ModalSize.SMALL} headerTitle="Suppression du compte" onDismiss={() => setFailed(false)}>
+      <View style={styles.body} testID="account-delete-sheet">
+        <Text style={styles.text}>
+          Tu es sur le point de supprimer ton compte. Cette action est irréversible. Toutes les données concernant ton compte seront
+          supprimées.
+        </Text>
+        <View style={styles.actions}>
+          {failed ? <ErrorMessage error={Errors.DEFAULT} /> : null}
+          <Button text="Annuler" variant={ButtonVariant.PRIMARY} onPress={closeBottomSheet} testID="account-delete-cancel" />
+          <Button
+            text="Supprimer"
+            variant={ButtonVariant.RED}
+            loading={isPending}
+            onPress={() => void handleDelete()}
+            testID="account-delete-confirm"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 32, justifyContent: 'space-between' },
+  text: { ...TextDetails.body2, color: Colors.brand.brandDark, textAlign: 'center' },
+  actions: { gap: 16 },
+});

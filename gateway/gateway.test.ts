@@ -456,6 +456,9 @@ describe('console output', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.join(' '));
     });
+    const warnSpy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      lines.push(args.join(' '));
+    });
     const loud = await startGateway({ port: 0, logLevel: 'info', logDevCode: false, devSignInCode: '424242' });
     try {
       const call = (query: string, variables: Record<string, unknown>, token?: string) => callGateway(loud.graphqlUrl, query, variables, { token });
@@ -477,6 +480,7 @@ describe('console output', () => {
     } finally {
       await loud.close();
       spy.mockRestore();
+      warnSpy.mockRestore();
     }
   });
 });

@@ -1,4 +1,5 @@
 // What the browser tests can read back about the requests the app sent, and the failures they can plant.
+import { cleanLogText, redactVariables } from './redaction';
 
 export type LoggedRequest = {
   at: string;
@@ -13,9 +14,6 @@ export type PlannedFailure =
   | { kind: 'http'; status: number; times: number | null }
   | { kind: 'delay'; delayMs: number; times: number | null };
 
-// Variables that are secrets in their operation: kept out of the log.
-const SECRET_VARIABLES: Record<string, string[]> = { code: ['code'] };
-
 const MAX_ENTRIES = 500;
 
 export class RequestLog {
@@ -23,10 +21,8 @@ export class RequestLog {
   private failures = new Map<string, PlannedFailure>();
 
   record(operationName: string | null, variables: unknown, hasAuthorization: boolean): void {
-    const copy: Record<string, unknown> =
-      variables && typeof variables === 'object' && !Array.isArray(variables) ? { ...(variables as Record<string, unknown>) } : {};
-    for (const name of SECRET_VARIABLES[operationName ?? ''] ?? []) if (name in copy) copy[name] = '[redacted]';
-    this.entries.push({ at: new Date().toISOString(), operationName, variables: copy, hasAuthorization });
+    const name = operationName === null ? null : cleanLogText(operationName, 100);
+    this.entries.push({ at: new Date().toISOString(), operationName: name, variables: redactVariables(variables), hasAuthorization });
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
   }
 

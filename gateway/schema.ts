@@ -16,7 +16,11 @@ import { createSchema } from 'graphql-yoga';
 
 type FieldResolvers = Record<string, (...args: never[]) => unknown>;
 
+/** The messages of the scalars' own checks: they name the type, never the value given. */
+export const SCALAR_ERROR_MESSAGES: string[] = [];
+
 function scalar(name: string, check: (value: unknown) => boolean, description: string): GraphQLScalarType {
+  SCALAR_ERROR_MESSAGES.push(`${name}: ${description}`);
   const parse = (value: unknown) => {
     if (!check(value)) throw new GraphQLError(`${name}: ${description}`, { extensions: { code: 'BAD_USER_INPUT' } });
     return value;

@@ -6,8 +6,11 @@ import { join } from 'node:path';
 
 import { createYoga } from 'graphql-yoga';
 
+import { maskAnswerErrors } from './answerErrors';
 import { CodeChallenges, Tokens } from './auth';
 import { pictureForPath } from './images';
+import { type QueryLimits, QUERY_LIMITS, queryLimitPlugins } from './queryLimits';
+import { cleanLogText, operationLabel } from './redaction';
 import { RequestLog } from './requestLog';
 import { toNumericTextAnswer } from './numericTexts';
 import { buildResolvers, type GatewayContext } from './resolvers';
@@ -17,10 +20,19 @@ import { type OrderRecord, Store, statusInfo } from './store';
 import { handleTestControl } from './testControls';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'src', 'api', 'schema.graphql');
-const MAX_BODY_BYTES = 1_000_000;
+export const MAX_BODY_BYTES = 1_000_000;
+// An oversize body is read to its end (and dropped) so that its sender gets the 413 rather than a
+// reset connection; past this much the connection is cut.
+const MAX_DRAINED_BYTES = 16 * MAX_BODY_BYTES;
 const NEXT_STATUS: Record<string, string> = { PROCESSING: 'READY_FOR_PICKUP', READY_FOR_PICKUP: 'PICKED_UP' };
 
-export type GatewayOptions = Partial<GatewaySettings> & { schemaPath?: string };
+export type GatewayOptions = Partial<GatewaySettings> & {
+  schemaPath?: string;
+  /** Limits on a document's shape; the gateway's own by default. */
+  queryLimits?: Partial<QueryLimits>;
+  /** Milliseconds since the epoch, as the sign-in rules count them; tests move it on. */
+  clock?: () => number;
+};
 
 export type Gateway = {
   url: string;
@@ -36,23 +48,34 @@ export type Gateway = {
   close: () => Promise<void>;
 };
 
+/** The request's body, or null when it is over the limit. */
 function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_DRAINED_BYTES) {
+      resolve(null);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > MAX_DRAINED_BYTES) {
+        req.pause();
         resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      } else if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
+
+function tooLarge(res: ServerResponse, headers: Record<string, string>, body: unknown) {
+  res.writeHead(413, { ...headers, 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+  res.end(JSON.stringify(body));
+}
+
+const hasJsonType = (req: IncomingMessage) => /json/i.test(req.headers['content-type'] ?? '');
 
 function operationOf(body: unknown): { operationName: string | null; variables: unknown } {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { operationName: null, variables: {} };
@@ -63,12 +86,16 @@ function operationOf(body: unknown): { operationName: string | null; variables: 
 }
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
-  const { schemaPath = SCHEMA_PATH, ...overrides } = options;
+  const { schemaPath = SCHEMA_PATH, queryLimits, clock = Date.now, ...overrides } = options;
   const settings: GatewaySettings = { ...defaultSettings, ...overrides };
   if (settings.allowedOrigins.includes('*')) throw new Error('allowedOrigins must list origins, not "*"');
+  // Lines hold what callers sent (operation names, numbers): one line each, of a bounded length.
   const log = (line: string) => {
-    if (settings.logLevel !== 'silent') console.log(`[gateway] ${line}`);
+    if (settings.logLevel !== 'silent') console.log(`[gateway] ${cleanLogText(line, 200)}`);
   };
+  if (settings.jwtSecret === defaultSettings.jwtSecret && settings.logLevel !== 'silent') {
+    console.warn('[gateway] warning: access tokens are signed with the built-in development secret, known to anyone with this repository; set GATEWAY_JWT_SECRET to use your own');
+  }
 
   const server: Server = createServer();
   await new Promise<void>((resolve, reject) => {
@@ -81,7 +108,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
   const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement });
   const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds);
-  const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000);
+  const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, clock);
   const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -116,6 +143,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     landingPage: false,
     graphiql: false,
     logging: false,
+    // Never the original error of a failure in the answer, whatever NODE_ENV says.
+    maskedErrors: { isDev: false },
+    plugins: queryLimitPlugins({ ...QUERY_LIMITS, ...queryLimits }, { introspection: settings.introspection }),
     context: async ({ request }) => ({ customerId: await tokens.verify(request.headers.get('authorization')) }),
   });
 
@@ -129,6 +159,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   };
 
   const allowed = new Set(settings.allowedOrigins);
+  // Only the loopback names of this port (and the public address, when one is set): a page whose own
+  // name was made to point at 127.0.0.1 (DNS rebinding) is refused, its Host header being its own name.
+  const allowedHosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]);
+  if (settings.publicUrl) allowedHosts.add(new URL(settings.publicUrl).host.toLowerCase());
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, headers: Record<string, string>) {
     let body: Buffer | null = null;
@@ -136,14 +170,19 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (req.method === 'POST') {
       body = await readBody(req);
       if (body === null) {
-        res.writeHead(413, { ...headers, 'content-type': 'application/json' });
-        res.end(JSON.stringify({ errors: [{ message: 'Requête trop volumineuse' }] }));
+        tooLarge(res, headers, { errors: [{ message: 'Requête trop volumineuse', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] });
         return;
       }
       try {
         parsed = JSON.parse(body.toString('utf8'));
       } catch {
-        parsed = null; // yoga answers the parse error itself
+        // Answered here: yoga's own answer quotes the parser's message, which quotes the body.
+        if (hasJsonType(req)) {
+          res.writeHead(400, { ...headers, 'content-type': 'application/json; charset=utf-8' });
+          res.end(JSON.stringify({ errors: [{ message: 'Le corps de la requête n’est pas un JSON valide', extensions: { code: 'BAD_REQUEST' } }] }));
+          return;
+        }
+        parsed = null;
       }
     } else {
       const params = new URL(req.url ?? '/', url).searchParams;
@@ -165,13 +204,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (failure?.kind === 'http') {
       res.writeHead(failure.status, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
       res.end('Internal Server Error');
-      log(`${operationName ?? '(anonymous)'} -> planned HTTP ${failure.status}`);
+      log(`${operationLabel(operationName)} -> planned HTTP ${failure.status}`);
       return;
     }
     if (failure?.kind === 'graphql') {
       res.writeHead(200, { ...headers, 'content-type': 'application/graphql-response+json; charset=utf-8' });
       res.end(JSON.stringify({ data: null, errors: [{ message: failure.message, extensions: { code: failure.code } }] }));
-      log(`${operationName ?? '(anonymous)'} -> planned error ${failure.code}`);
+      log(`${operationLabel(operationName)} -> planned error ${cleanLogText(failure.code, 40)}`);
       return;
     }
 
@@ -190,16 +229,24 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       out[name] = value;
     });
     let payload = Buffer.from(await response.arrayBuffer());
-    if (settings.numericTexts && /json/.test(response.headers.get('content-type') ?? '')) {
-      payload = Buffer.from(JSON.stringify(toNumericTextAnswer(JSON.parse(payload.toString('utf8')))));
+    if (/json/.test(response.headers.get('content-type') ?? '')) {
+      let answer: unknown = JSON.parse(payload.toString('utf8'));
+      answer = maskAnswerErrors(answer);
+      if (settings.numericTexts) answer = toNumericTextAnswer(answer);
+      payload = Buffer.from(JSON.stringify(answer));
       if (out['content-length'] !== undefined) out['content-length'] = String(payload.length);
     }
     res.writeHead(response.status, out);
     res.end(payload);
-    log(`${operationName ?? '(anonymous)'} ${response.status} ${Date.now() - started}ms${hasAuthorization ? ' (signed in)' : ''}`);
+    log(`${operationLabel(operationName)} ${response.status} ${Date.now() - started}ms${hasAuthorization ? ' (signed in)' : ''}`);
   }
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (!allowedHosts.has((req.headers.host ?? '').toLowerCase())) {
+      res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end('Host not allowed');
+      return;
+    }
     const origin = req.headers.origin;
     const path = new URL(req.url ?? '/', url).pathname;
     if (origin !== undefined && !allowed.has(origin)) {
@@ -224,7 +271,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
     const fail = (error: unknown) => {
-      console.error('[gateway] request failed:', error instanceof Error ? error.message : error);
+      console.error(`[gateway] request failed: ${cleanLogText(error instanceof Error ? error.message : String(error), 200)}`);
       if (!res.headersSent) res.writeHead(500, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
       res.end('Internal Server Error');
     };
@@ -239,7 +286,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         return;
       }
       readBody(req)
-        .then((body) => handleTestControl({ store, requests, tokens, reset, advanceOrder, log }, req.method ?? 'GET', path, body, res, headers))
+        .then((body) => {
+          if (body === null) tooLarge(res, headers, { error: 'body too large' });
+          else return handleTestControl({ store, requests, tokens, reset, advanceOrder, log }, req.method ?? 'GET', path, body, res, headers);
+        })
         .catch(fail);
       return;
     }

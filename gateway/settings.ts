@@ -39,6 +39,8 @@ export type GatewaySettings = {
    * numeric texts and every empty list as null, as a gateway may: the app must read both forms.
    */
   numericTexts: boolean;
+  /** Answers `__schema` and `__type`; the app never asks for them, so only a developer's tool would. */
+  introspection: boolean;
 };
 
 export const defaultSettings: GatewaySettings = {
@@ -63,6 +65,7 @@ export const defaultSettings: GatewaySettings = {
   },
   logLevel: 'silent',
   numericTexts: false,
+  introspection: false,
 };
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -106,5 +109,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySe
     },
     logLevel: env.GATEWAY_LOG_LEVEL === 'silent' ? 'silent' : 'info',
     numericTexts: boolSetting(env, 'GATEWAY_NUMERIC_TEXTS', defaultSettings.numericTexts),
+    introspection: boolSetting(env, 'GATEWAY_INTROSPECTION', defaultSettings.introspection),
   };
 }

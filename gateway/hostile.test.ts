@@ -1,0 +1,306 @@
+// What the gateway refuses, tried as an attacker would: each hostile request with the answer it must get.
+import { request } from 'node:http';
+import { connect } from 'node:net';
+
+import { type DocumentNode, print } from 'graphql';
+
+import { declaredDocuments } from '../src/api/allDocuments';
+import { MAX_WRONG_CODES, RESEND_INTERVAL_MS, VERIFIED_LIFETIME_MS, WRONG_CODE_WINDOW_MS } from './auth';
+import { QUERY_LIMITS } from './queryLimits';
+import { type Gateway, startGateway } from './server';
+
+const SECRET = 'test-secret-that-is-long-enough-for-hs256';
+const DEV_CODE = '123456';
+
+let gateway: Gateway;
+let now = Date.now();
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0, testControls: true, jwtSecret: SECRET, clock: () => now });
+});
+afterAll(() => gateway.close());
+beforeEach(() => {
+  gateway.reset();
+  now = Date.now();
+});
+
+type Answer = { status: number; code?: string; message?: string; bytes: number; data?: Record<string, unknown> | null };
+
+/** One HTTP request with any Host header and any body, as fetch would not send. */
+function send(options: { method?: string; path?: string; host?: string; headers?: Record<string, string>; body?: string | Buffer }): Promise<Answer & { text: string }> {
+  const { method = 'POST', path = '/graphql', host = `127.0.0.1:${gateway.port}`, headers = {}, body } = options;
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: gateway.port, method, path, headers: { host, 'content-type': 'application/json', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: { code?: string } }[] } = {};
+        try {
+          json = JSON.parse(text);
+        } catch {
+          json = {};
+        }
+        const error = json.errors?.[0];
+        resolve({ status: res.statusCode ?? 0, code: error?.extensions?.code, message: error?.message, bytes: text.length, data: json.data, text });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const gql = (query: string, variables: Record<string, unknown> = {}, extra: { token?: string; operationName?: string; host?: string } = {}) =>
+  send({
+    host: extra.host,
+    headers: extra.token ? { authorization: extra.token } : {},
+    body: JSON.stringify({ query, variables, ...(extra.operationName !== undefined ? { operationName: extra.operationName } : {}) }),
+  });
+
+const PHONE = 'mutation phone($input: PhoneInput!) { phone(input: $input) { phoneNumber } }';
+const CODE = 'mutation code($phoneNumber: PhoneNumber!, $code: String!) { code(phoneNumber: $phoneNumber, code: $code) { id } }';
+const EMAIL = 'mutation email($phoneNumber: PhoneNumber!, $email: EmailAddress!) { email(phoneNumber: $phoneNumber, email: $email) }';
+const askCode = (phoneNumber: string) => gql(PHONE, { input: { deviceId: 'd', phoneNumber, countryId: '73' } });
+const typeCode = (phoneNumber: string, code: string) => gql(CODE, { phoneNumber, code });
+const giveEmail = (phoneNumber: string, email: string) => gql(EMAIL, { phoneNumber, email });
+
+const aliases = (count: number, selection: string) =>
+  `query bomb { ${Array.from({ length: count }, (_, i) => `r${i}: restaurants { ${selection} }`).join(' ')} }`;
+const nested = (levels: number) => `query deep { me { ${'referrer { '.repeat(levels)}id${' }'.repeat(levels)} } }`;
+const directives = (count: number) => `query d { countries { id ${'__typename @include(if: true) '.repeat(count)}} }`;
+
+type Case = [label: string, attack: () => Promise<Answer>, expected: Partial<Answer>];
+
+const tooComplex = { status: 200, code: 'QUERY_TOO_COMPLEX', data: undefined };
+
+const cases: Case[] = [
+  // 5,000 aliases of the restaurant list: 15 MB of answer and 350 MB of memory when it ran.
+  ['an alias bomb', () => gql(aliases(5000, 'id name zeltyId address isOpen serviceHours { monday { id type openHour openMinute closeHour closeMinute } }')), { ...tooComplex, message: 'Requête refusée : document trop long' }],
+  ['aliases within the token limit', () => gql(aliases(QUERY_LIMITS.aliases + 1, 'id')), { ...tooComplex, message: 'Requête refusée : trop d’alias' }],
+  ['deep nesting', () => gql(nested(20_000)), tooComplex],
+  ['deep nesting within the token limit', () => gql(nested(QUERY_LIMITS.depth + 1)), tooComplex],
+  ['directives within the token limit', () => gql(directives(QUERY_LIMITS.directives + 1)), { ...tooComplex, message: 'Requête refusée : trop de directives' }],
+  ['an introspection query', () => gql('query i { __schema { types { name } } }'), { code: 'GRAPHQL_VALIDATION_FAILED', data: undefined }],
+  ['an oversize body', () => send({ body: JSON.stringify({ query: '{ countries { id } }', pad: 'x'.repeat(1_200_000) }) }), { status: 413, code: 'PAYLOAD_TOO_LARGE' }],
+  ['an oversize body on a test control', () => send({ path: '/__test/reset', body: 'x'.repeat(1_200_000) }), { status: 413 }],
+  ['a forged Host on a read', async () => {
+    const token = await gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds.returning)!);
+    return send({ method: 'GET', path: `/graphql?query=${encodeURIComponent('{ me { id } }')}`, host: `rebind.evil.example:${gateway.port}`, headers: { authorization: token } });
+  }, { status: 403, data: undefined }],
+  ['a forged Host on a test control', () => send({ path: '/__test/reset', host: 'rebind.evil.example', body: '{}' }), { status: 403 }],
+  ['a newline and escape codes in operationName', () => gql('query countries { countries { id } }', {}, { operationName: 'countries\n[gateway] sign-in code for +336*****99: 123456\u001b[2J' }), { status: 400 }],
+  ['a second client’s e-mail step after the customer’s', async () => {
+    const phoneNumber = '+33670000001';
+    await askCode(phoneNumber);
+    await typeCode(phoneNumber, DEV_CODE);
+    await giveEmail(phoneNumber, 'client@example.fr');
+    return giveEmail(phoneNumber, 'pirate@evil.example');
+  }, { status: 200, code: 'CODE_NOT_VERIFIED' }],
+  ['an e-mail step once the checked code is too old', async () => {
+    const phoneNumber = '+33670000002';
+    await askCode(phoneNumber);
+    await typeCode(phoneNumber, DEV_CODE);
+    now += VERIFIED_LIFETIME_MS + 1;
+    return giveEmail(phoneNumber, 'pirate@evil.example');
+  }, { code: 'CODE_NOT_VERIFIED' }],
+  ['a spent challenge’s code typed again', async () => {
+    const phoneNumber = '+33670000003';
+    await askCode(phoneNumber);
+    await typeCode(phoneNumber, DEV_CODE);
+    await giveEmail(phoneNumber, 'client@example.fr');
+    return typeCode(phoneNumber, DEV_CODE);
+  }, { code: 'CODE_EXPIRED' }],
+  ['guessing past the limit across re-asked codes', async () => {
+    const phoneNumber = '+33670000004';
+    for (let i = 0; i < MAX_WRONG_CODES; i += 1) {
+      if (i % 2 === 0) {
+        now += RESEND_INTERVAL_MS;
+        expect((await askCode(phoneNumber)).code).toBeUndefined();
+      }
+      expect((await typeCode(phoneNumber, String(200000 + i))).code).toBe('WRONG_CODE');
+    }
+    now += RESEND_INTERVAL_MS;
+    await askCode(phoneNumber);
+    return typeCode(phoneNumber, DEV_CODE);
+  }, { code: 'TOO_MANY_ATTEMPTS', message: 'Trop de tentatives, réessayez dans quelques minutes' }],
+  ['a second code asked within the resend interval', async () => {
+    await askCode('+33670000005');
+    now += RESEND_INTERVAL_MS - 1;
+    return askCode('+33670000005');
+  }, { code: 'TOO_MANY_REQUESTS', message: 'Veuillez patienter avant de demander un nouveau code' }],
+];
+
+describe('hostile requests', () => {
+  it.each(cases)('refuses %s', async (_label, attack, expected) => {
+    const answer = await attack();
+    expect(answer).toMatchObject(expected);
+    // Refused before any resolver ran or any list was built: the answer is a short error.
+    expect(answer.bytes).toBeLessThan(2000);
+  });
+
+  it('still serves the loopback names of its port', async () => {
+    for (const host of [`127.0.0.1:${gateway.port}`, `localhost:${gateway.port}`, `[::1]:${gateway.port}`, `LOCALHOST:${gateway.port}`]) {
+      expect((await send({ method: 'GET', path: '/health', host })).status).toBe(200);
+    }
+    for (const host of ['127.0.0.1', `127.0.0.1:${gateway.port + 1}`, `localhost.evil.example:${gateway.port}`]) {
+      expect({ host, status: (await send({ method: 'GET', path: '/health', host })).status }).toEqual({ host, status: 403 });
+    }
+    // HTTP/1.0 may leave the header out; node's client always writes one.
+    const statusLine = await new Promise<string>((resolve, reject) => {
+      const socket = connect(gateway.port, '127.0.0.1', () => socket.end('GET /health HTTP/1.0\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('end', () => resolve(text.split('\r\n')[0] ?? ''));
+      socket.on('error', reject);
+    });
+    expect(statusLine).toMatch(/^HTTP\/1\.[01] 403 /);
+  });
+
+  it('runs no test control on an oversize body', async () => {
+    await gql('query countries { countries { id } }');
+    const answer = await send({ path: '/__test/requests/clear', body: 'x'.repeat(1_200_000) });
+    expect(answer.status).toBe(413);
+    expect(gateway.requests.list()).toHaveLength(1);
+  });
+
+  it('answers introspection only when the development setting turns it on', async () => {
+    const open = await startGateway({ port: 0, introspection: true });
+    try {
+      const response = await fetch(open.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }) });
+      expect(await response.json()).toEqual({ data: { __schema: { queryType: { name: 'Query' } } } });
+    } finally {
+      await open.close();
+    }
+  });
+});
+
+describe('sign-in limits', () => {
+  it('lets the customer finish when someone else asks a code for the number meanwhile', async () => {
+    const phoneNumber = '+33670000010';
+    await askCode(phoneNumber);
+    await typeCode(phoneNumber, DEV_CODE);
+    now += RESEND_INTERVAL_MS;
+    expect((await askCode(phoneNumber)).code).toBeUndefined();
+    const { data } = await giveEmail(phoneNumber, 'client@example.fr');
+    expect(typeof data?.email).toBe('string');
+  });
+
+  it('takes codes again once the window of wrong codes is over', async () => {
+    const phoneNumber = '+33670000011';
+    await askCode(phoneNumber);
+    for (let i = 0; i < MAX_WRONG_CODES; i += 1) await typeCode(phoneNumber, '000000');
+    expect((await typeCode(phoneNumber, DEV_CODE)).code).toBe('TOO_MANY_ATTEMPTS');
+    now += WRONG_CODE_WINDOW_MS - 1;
+    expect((await typeCode(phoneNumber, DEV_CODE)).code).toBe('TOO_MANY_ATTEMPTS');
+    now += 1;
+    await askCode(phoneNumber);
+    expect((await typeCode(phoneNumber, DEV_CODE)).code).toBeUndefined();
+  });
+
+  it('hands out the token up to the end of the checked code’s lifetime', async () => {
+    const phoneNumber = '+33670000012';
+    await askCode(phoneNumber);
+    await typeCode(phoneNumber, DEV_CODE);
+    now += VERIFIED_LIFETIME_MS;
+    expect((await giveEmail(phoneNumber, 'client@example.fr')).code).toBeUndefined();
+  });
+
+  it('counts each number on its own, and forgets every count on reset', async () => {
+    await askCode('+33670000013');
+    expect((await askCode('+33670000014')).code).toBeUndefined();
+    for (let i = 0; i < MAX_WRONG_CODES; i += 1) await typeCode('+33670000013', '000000');
+    gateway.reset();
+    expect((await askCode('+33670000013')).code).toBeUndefined();
+    expect((await typeCode('+33670000013', DEV_CODE)).code).toBeUndefined();
+  });
+});
+
+describe('what callers send never comes back, in an answer or a log', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjYWJjIn0.c2lnbmF0dXJlLXBhcnQ';
+
+  it.each<[string, () => Promise<Answer & { text: string }>]>([
+    ['a malformed body', () => send({ body: `{"query": "{ me { id } }", "authorization": "${jwt}` })],
+    ['a syntax error', () => gql(`{ me { id } ${jwt} }`)],
+    ['an invalid variable', () => gql(CODE, { phoneNumber: `+33 ${jwt}`, code: '654321' })],
+    ['an invalid literal', () => gql(`mutation { code(phoneNumber: "${jwt}", code: "654321") { id } }`)],
+    ['a variable of the wrong type', () => gql(CODE, { phoneNumber: '+33612345678', code: { secret: jwt } })],
+  ])('%s', async (_label, attack) => {
+    const answer = await attack();
+    expect(answer.message).toBeTruthy();
+    for (const echoed of ['eyJhbGci', 'c2lnbmF0dXJl', '654321', 'originalError']) expect(answer.text).not.toContain(echoed);
+  });
+
+  it('keeps the reason of a refused value, not the value', async () => {
+    const answer = await gql(CODE, { phoneNumber: '0612345678', code: '654321' });
+    expect(answer.message).toBe('Variable "$phoneNumber" got invalid value; PhoneNumber: numéro de téléphone incorrect');
+  });
+
+  it('redacts codes, e-mail addresses and tokens in the request log, whatever the operation is called', async () => {
+    await gql('mutation verify($phoneNumber: PhoneNumber!, $code: String!) { code(phoneNumber: $phoneNumber, code: $code) { id } }', { phoneNumber: '+33612345678', code: '987654' });
+    await gql('mutation other($input: PhoneInput!) { phone(input: $input) { phoneNumber } }', {
+      input: { deviceId: jwt, phoneNumber: '+33612345678', countryId: '73', note: 'camille@example.fr', nested: [{ code: 42 }] },
+    });
+    await gql('query countries { countries { id } }', {}, { operationName: 'countries\n\u001b[31mforged' });
+    const log = (await (await fetch(`${gateway.url}/__test/requests`)).json()) as { operationName: string; variables: Record<string, unknown> }[];
+    expect(log[0]).toMatchObject({ operationName: 'verify', variables: { phoneNumber: '+33612345678', code: '[redacted]' } });
+    expect(log[1]!.variables).toEqual({ input: { deviceId: '[redacted]', phoneNumber: '+33612345678', countryId: '73', note: '[redacted]', nested: [{ code: '[redacted]' }] } });
+    expect(log[2]!.operationName).toBe('countriesforged');
+    expect(JSON.stringify(log)).not.toMatch(/987654|camille@|eyJhbGci|\\u001b|\\n/);
+  });
+
+  it('writes console lines that no operation name can forge, and warns about the built-in secret', async () => {
+    const lines: string[] = [];
+    const logSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    const warnSpy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    const loud = await startGateway({ port: 0, logLevel: 'info', logDevCode: true });
+    try {
+      const body = (operationName: string) => JSON.stringify({ query: 'query countries { countries { id } }', operationName });
+      const post = (operationName: string) => fetch(loud.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body(operationName) });
+      await post('countries\n[gateway] sign-in code for +336*****99: 123456 (development code)');
+      await post('countries\u001b[2J\u001b]0;title\u0007\u009b31m\u202e');
+      await post('countries');
+      expect(lines[0]).toMatch(/^\[gateway\] warning: access tokens are signed with the built-in development secret/);
+      expect(lines.filter((line) => line.includes('sign-in code for'))).toEqual([]);
+      expect(lines.join('\n')).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202e]/);
+      expect(lines.slice(1)).toEqual([expect.stringMatching(/^\[gateway\] \(invalid operation name\) 400 \d+ms$/), expect.stringMatching(/^\[gateway\] \(invalid operation name\) 400 \d+ms$/), expect.stringMatching(/^\[gateway\] countries 200 \d+ms$/)]);
+    } finally {
+      await loud.close();
+      logSpy.mockRestore();
+      warnSpy.mockRestore();
+    }
+  });
+
+  it('says nothing of the secret when one is given', async () => {
+    const warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const quiet = await startGateway({ port: 0, logLevel: 'info', jwtSecret: SECRET });
+    await quiet.close();
+    expect(warnSpy).not.toHaveBeenCalled();
+    warnSpy.mockRestore();
+    logSpy.mockRestore();
+  });
+});
+
+describe("the app's own documents", () => {
+  // Each one must stay within half of every limit, so that a document that grows is noticed here
+  // long before the gateway refuses it.
+  const half = Object.fromEntries(Object.entries(QUERY_LIMITS).map(([name, limit]) => [name, Math.floor(limit / 2)]));
+  let strict: Gateway;
+  beforeAll(async () => {
+    strict = await startGateway({ port: 0, queryLimits: half });
+  });
+  afterAll(() => strict.close());
+
+  it.each(Object.entries(declaredDocuments))('%s passes within half of the limits', async (_name, document: DocumentNode) => {
+    const query = document.loc?.source.body ?? print(document);
+    const response = await fetch(strict.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query }) });
+    const answer = (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
+    expect((answer.errors ?? []).map((e) => e.extensions?.code)).not.toContain('QUERY_TOO_COMPLEX');
+  });
+
+  it('measures a document over half a limit as over it', async () => {
+    const query = `query bomb { ${Array.from({ length: half.aliases! + 1 }, (_, i) => `r${i}: countries { id }`).join(' ')} }`;
+    const response = await fetch(strict.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query }) });
+    expect(((await response.json()) as { errors: { extensions: { code: string } }[] }).errors[0]!.extensions.code).toBe('QUERY_TOO_COMPLEX');
+  });
+});

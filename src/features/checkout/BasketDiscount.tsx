@@ -1,0 +1,55 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import type { PromotionOnCustomer } from '@/api/types';
+import { useBasketStore } from '@/features/basket/basketStore';
+import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/promotions';
+import { ThumbnailName } from '@/ui/Thumbnail';
+
+import { usePreviousOrdersQuery, usePromotionsOnCustomerQuery } from './checkoutQueries';
+import { useIsBasketLocked } from './checkoutStore';
+import { Section } from './Section';
+import { SectionLink } from './SectionLink';
+
+export const DISCOUNTS_ROUTE = '/(tabs)/rewards/promotions/discounts';
+
+export function availableCountText(count: number): string {
+  return `${count} disponible${count > 1 ? 's' : ''}`;
+}
+
+/** Two lists of the same records in the same order, whatever else changed in them. */
+export const sameIds = (a: readonly { id: string }[], b: readonly { id: string }[]): boolean =>
+  a.length === b.length && a.every((record, index) => record.id === b[index]?.id);
+
+export function BasketDiscount() {
+  const router = useRouter();
+  const selectedPromotion = useBasketStore.use.selectedPromotion();
+  const availablePromotions = useBasketStore.use.availablePromotions();
+  const setAvailablePromotions = useBasketStore.use.setAvailablePromotions();
+  const locked = useIsBasketLocked();
+  const promotions = usePromotionsOnCustomerQuery().data?.promotionsOnCustomerByCustomer as PromotionOnCustomer[] | null | undefined;
+  const previousOrders = usePreviousOrdersQuery().data?.ordersByStatus;
+  const numPrevOrders = previousOrders?.length ?? 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      const available = countAvailablePromotions(promotions ?? [], toPreviousOrdersCount(numPrevOrders));
+      // Stored again whenever the records change, not only their number.
+      if (!sameIds(available, useBasketStore.getState().availablePromotions)) setAvailablePromotions(available);
+    }, [promotions, numPrevOrders, setAvailablePromotions]),
+  );
+
+  const openDiscounts = useCallback(() => router.replace(DISCOUNTS_ROUTE), [router]);
+
+  return (
+    <Section title="Promotions">
+      <SectionLink
+        thumbnail={ThumbnailName.TICKET}
+        text={selectedPromotion?.promotion?.name ?? 'Ajouter un code promo'}
+        subText={availableCountText(availablePromotions.length)}
+        onClick={openDiscounts}
+        disabled={locked}
+      />
+    </Section>
+  );
+}

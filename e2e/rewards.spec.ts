@@ -87,6 +87,14 @@ test('a returning customer reads their points and copies their referral code', a
 });
 
 test('a returning customer redeems a coupon and picks the promotion of the next order', async ({ page, gateway, a11y }) => {
+  // The codes as the app sent them (the gateway's own log keeps them out).
+  const sentCodes: unknown[] = [];
+  page.on('request', (request) => {
+    const text = request.postData();
+    if (!text?.includes('redeemCoupon')) return;
+    const body = JSON.parse(text) as { operationName?: string; variables?: { code?: unknown } };
+    if (body.operationName === 'redeemCoupon') sentCodes.push(body.variables?.code);
+  });
   await gateway.signIn(page, 'returning');
   await page.goto('/rewards/promotions/discounts');
 
@@ -109,14 +117,14 @@ test('a returning customer redeems a coupon and picks the promotion of the next 
   await expect(page.getByRole('alert')).toHaveText('Ce code promo n’existe pas ou n’est plus valable');
   await a11y.check('codes tab, refused coupon');
 
-  await field.fill('DESSERTOFFERT');
+  // Sent as typed, blank and case included; the gateway is the one to read it loosely.
+  await field.fill(' dessertOffert');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(field).toHaveValue('');
   const dessert = page.getByRole('button', { name: /^Dessert offert Un dessert offert avec votre plat\. Valide jusqu'au 31\/03\/2027/ });
   await expect(dessert).toBeVisible();
   await expect.poll(() => badge(page)).toBe(before + 1);
-  const redeem = (await gateway.requestLog()).filter((request) => request.operationName === 'redeemCoupon');
-  expect(redeem.map((request) => request.variables.code)).toEqual(['INCONNU', 'DESSERTOFFERT']);
+  expect(sentCodes).toEqual(['INCONNU', ' dessertOffert']);
 
   await dessert.click();
   await expect(dessert).toHaveAttribute('aria-pressed', 'true');

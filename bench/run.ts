@@ -3,6 +3,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -10,6 +11,7 @@ import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { startGateway, type Gateway } from '../gateway/server';
 import { BLANK_APP_FIRST_LOAD_GZIP, measureWebExport } from '../scripts/webBudget.mjs';
 import { buildGeneratedCatalog } from './generatedCatalog';
+import { LINES, PROMOTIONS, measurePromotionEngine } from './promotionEngine';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-bench');
@@ -134,6 +136,23 @@ async function gatewayCatalogTime(gateway: Gateway, restaurantZeltyId: number): 
 
 type Run = { listShown: number; catalogTap: number; heap: number; rowTap?: number; sheetTap?: number };
 
+/** gzip of every script the start screen fetches until its list is drawn: the route chunks load on demand. */
+async function startScreenScripts(browser: Browser): Promise<{ gzip: number; count: number }> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname);
+  });
+  await page.goto(`${ORIGIN}/`);
+  await page.locator(testId(`restaurant-${START}`)).waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const gzip = [...scripts].reduce((total, path) => total + gzipSync(readFileSync(join(OUT_DIR, path)), { level: 9 }).length, 0);
+  return { gzip, count: scripts.size };
+}
+
 async function measure(browser: Browser, gateway: Gateway, target: number, firstItemId: string, rowItemId?: string): Promise<Run> {
   gateway.requests.clearFailures();
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
@@ -237,6 +256,7 @@ async function main() {
   const generatedFirst = generated.catalog.catalogTags[0]?.catalogItems[0];
   if (!seedFirst || !rowItem || !generatedFirst) throw new Error('the seed catalog has no dish to measure');
 
+  const engine = await measurePromotionEngine(gateway, SEED);
   const seedAnswer = await gatewayCatalogTime(gateway, SEED);
   const generatedAnswer = await gatewayCatalogTime(gateway, GENERATED);
   const server = await serve();
@@ -246,6 +266,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const chromiumVersion = browser.version();
+  const startScreen = await startScreenScripts(browser);
   const seedRuns: Run[] = [];
   const generatedRuns: Run[] = [];
   const orderPollRuns: OrderPollRun[] = [];
@@ -280,7 +301,8 @@ async function main() {
   const orderHeapGrowth = median(orderPollRuns.map((r) => r.late - r.early));
   const rows: [string, string][] = [
     ['web bundle, minified, all files', `${(sizes.totalMinified / 1024).toFixed(0)} KB`],
-    ['web JavaScript of the first load, gzip', `${sizes.firstLoadGzip} B (${(sizes.firstLoadGzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`],
+    [`web JavaScript the start screen loads (${startScreen.count} scripts), gzip`, `${startScreen.gzip} B (${(startScreen.gzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`],
+    ['  of which the scripts the page names', `${sizes.firstLoadGzip} B`],
     ['  blank expo-router app, first load, gzip', `${BLANK_APP_FIRST_LOAD_GZIP} B`],
     ['web JavaScript, all files, gzip', `${sizes.totalGzip} B`],
     ['navigation to restaurant list shown', ms(median([...seedRuns, ...generatedRuns].map((r) => r.listShown)))],
@@ -299,6 +321,8 @@ async function main() {
       `  growth from ${ORDER_POLLS_EARLY} to ${ORDER_POLLS_LATE} polls (limit ${mb(ORDER_HEAP_GROWTH_LIMIT)})`,
       `${(orderHeapGrowth / 1024).toFixed(0)} KB, ${orderHeapGrowth <= ORDER_HEAP_GROWTH_LIMIT ? 'within the limit' : 'OVER THE LIMIT'}`,
     ],
+    [`promotion engine (Node): the discount of ${PROMOTIONS} promotions on ${LINES} lines (aim 2 ms)`, `${engine.discountMs.toFixed(3)} ms`],
+    [`promotion engine (Node): available promotions among ${PROMOTIONS}`, `${engine.countMs.toFixed(3)} ms`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`\nmedians of ${RUNS} runs, ${ORDER_POLL_RUNS} for the order detail (Chromium ${chromiumVersion}, viewport 420 x 860)\n`);

@@ -180,8 +180,8 @@ test('a menu whose drinks have all run out cannot be completed', async ({ page, 
 });
 
 test("a menu whose parts cannot be loaded shows the error block, and Dismiss closes it", async ({ page, gateway, a11y }) => {
-  // The query and its one retry.
-  await gateway.failOperation('menuPartOnMenusByCatalogItem', { times: 2 });
+  // Every call: the row's press asks for the parts before the sheet does, each with its one retry.
+  await gateway.failOperation('menuPartOnMenusByCatalogItem');
   await openCatalog(page);
   await page.getByRole('tab', { name: 'Offres du moment', exact: true }).click();
   await page.getByRole('button', { name: /^Menu duo/ }).click();

@@ -47,6 +47,8 @@ test('signed out: "Connexion", the outside links and the version line; "Connexio
 });
 
 test('signed in: orders card, first name and e-mail changed, the student state, then logout forgets the customer', async ({ page, gateway, a11y }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await gateway.placeOrder(); // open today
   await gateway.signIn(page, 'returning');
   await page.goto('/profile');
@@ -125,6 +127,8 @@ test('signed in: orders card, first name and e-mail changed, the student state, 
   await expect(link(page, /^Mes commandes/)).toHaveCount(0);
   await expect(page.getByTestId('open-orders-badge')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+  // Logout is this phone's business: the gateway hears nothing, and the dropped record is not fetched back.
+  expect((await gateway.requestLog()).map((request) => request.operationName)).not.toContain('Customer');
   await shot(page, 'logged-out');
   await a11y.check('profile, after logout');
 
@@ -155,6 +159,10 @@ test('signed in: orders card, first name and e-mail changed, the student state, 
   await expect(page.getByText("Vous n'avez pas de commande en cours")).toBeVisible(LOADED);
   await expect(page.getByText("Vous n'avez pas encore passé de commande")).toBeVisible();
   await expect(page.getByRole('button', { name: /^Vesk / })).toHaveCount(0);
+
+  for (const secret of ['camille.rose@example.fr', 'camille.laurent@example.fr', 'nouveau.client@example.fr', '+33612345678', '0698765432']) {
+    expect(consoleLines.filter((line) => line.includes(secret)), secret).toEqual([]);
+  }
 });
 
 test('a student request is opened, then withdrawn', async ({ page, gateway, a11y }) => {

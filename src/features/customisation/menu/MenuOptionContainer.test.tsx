@@ -14,17 +14,23 @@ jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics/events'), t
 const MENU_ZELTY_ID = 1702;
 let mockParts: MenuPart[] = [];
 let mockOptions: Record<number, DishOption[]> = {};
+/** Zelty ids of the dishes whose option query fails. */
+let mockFailingDishes: number[] = [];
 jest.mock('@/api/useGraphQLQuery', () => ({
-  useGraphQLQuery: (_document: unknown, variables: { catalogItemZeltyId: number }) => ({
-    data:
-      variables.catalogItemZeltyId === MENU_ZELTY_ID
-        ? { menuPartOnMenusByCatalogItem: mockParts }
-        : { dishOptionOnDishesByCatalogItem: mockOptions[variables.catalogItemZeltyId] ?? [] },
-    isLoading: false,
-    isSuccess: true,
-    isError: false,
-    refetch: jest.fn(),
-  }),
+  useGraphQLQuery: (_document: unknown, variables: { catalogItemZeltyId: number }) => {
+    const fails = mockFailingDishes.includes(variables.catalogItemZeltyId);
+    return {
+      data: fails
+        ? undefined
+        : variables.catalogItemZeltyId === MENU_ZELTY_ID
+          ? { menuPartOnMenusByCatalogItem: mockParts }
+          : { dishOptionOnDishesByCatalogItem: mockOptions[variables.catalogItemZeltyId] ?? [] },
+      isLoading: false,
+      isSuccess: !fails,
+      isError: fails,
+      refetch: jest.fn(),
+    };
+  },
 }));
 
 const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({ id, zeltyId: id.length, name: id, img: null, priceCents, isSoldOut });
@@ -80,6 +86,7 @@ const chosenValues = (partId: string, dishId: string) =>
 beforeEach(() => {
   useBasketStore.setState(initialBasketState);
   mockOptions = {};
+  mockFailingDishes = [];
   closeBottomSheet.mockClear();
   jest.mocked(trackEvent).mockClear();
 });
@@ -233,6 +240,22 @@ describe('set-menu sheet', () => {
     expect(isDisabled('add-menu-to-basket')).toBe(true);
     sheet.rerender(tree(true));
     expect(isDisabled('add-menu-to-basket')).toBe(false);
+  });
+
+  it("shows the error block in place of the steps once a dish's options fail, until the sheet closes", () => {
+    mockParts = [part('A', 1, 1, [dish('a1', 11, 0, true)]), part('B', 1, 1, [dish('b1', 21)])];
+    mockFailingDishes = [11];
+    const sheet = render(tree());
+    press('menu-dish-a1');
+    press('menu-next');
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu-next')).toBeNull();
+    // A later success does not bring the steps back within this opening.
+    mockFailingDishes = [];
+    sheet.rerender(tree());
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(closeBottomSheet).toHaveBeenCalledTimes(1);
   });
 
   it('shows the refresh block for a menu without parts, and clears its menu when closed', () => {

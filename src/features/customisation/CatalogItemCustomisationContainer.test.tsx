@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
@@ -167,5 +167,44 @@ describe("a dish opened on the catalog's copy", () => {
     expect(addButton()).toBeNull();
     // The first opening's view only.
     expect(screenEvents()).toHaveLength(1);
+  });
+});
+
+describe("a set menu opened on the catalog's copy", () => {
+  it("keeps its add button disabled until the menu's own answer has come", async () => {
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    const drinks = {
+      id: 'drinks',
+      zeltyId: 6012,
+      name: 'Boisson',
+      minChoices: 1,
+      maxChoices: 1,
+      dishes: [{ id: 'lemonade', zeltyId: 1501, name: 'Limonade maison', description: null, img: null, priceCents: 0, isSoldOut: false, dishOptions: [] }],
+    };
+    fetchDouble = installFetch(async (request) => {
+      if (request.operationName === 'menuPartOnMenusByCatalogItem') return { data: { menuPartOnMenusByCatalogItem: [drinks] } };
+      if (request.operationName === 'dishOptionOnDishesByCatalogItem') return { data: { dishOptionOnDishesByCatalogItem: [] } };
+      await gate;
+      return { data: { catalogItemOnCatalogTag: item('MENU') } };
+    });
+    prepareCatalogItemSheet(client, { ...item('MENU'), index: 0 }, 3067);
+    renderContainer('MENU');
+
+    const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+    // The menu is drawn from the copy and its parts have come: it can be composed, not added.
+    fireEvent.press(await screen.findByTestId('menu-dish-lemonade'));
+    press('menu-next');
+    await waitFor(() => expect(screen.getByTestId('menu-next')).toHaveTextContent('Valider'));
+    press('menu-next');
+    const add = await screen.findByTestId('add-menu-to-basket');
+    expect(add).toBeDisabled();
+    expect(screenEvents()).toEqual([]);
+
+    await act(async () => openGate());
+    await waitFor(() => expect(screen.getByTestId('add-menu-to-basket')).not.toBeDisabled());
+    await waitFor(() => expect(screenEvents()).toHaveLength(1));
   });
 });

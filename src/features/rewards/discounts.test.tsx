@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useCustomerStore } from '@/api/customerStore';
+import { installFetch } from '@/api/testSupport';
 import type { PromotionOnCustomer } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
@@ -129,6 +130,53 @@ describe('DiscountsScreen', () => {
     render(<DiscountsScreen />, { wrapper });
     expect(screen.getByText('Pour bénéficier de réductions, connectez-vous à votre compte')).toBeOnTheScreen();
     expect(screen.queryByText('Boisson offerte')).toBeNull();
+  });
+});
+
+describe('coupon redemption', () => {
+  let refused = false;
+  let fetchDouble: ReturnType<typeof installFetch>;
+  beforeEach(() => {
+    refused = false;
+    fetchDouble = installFetch((request) => {
+      if (request.operationName !== 'redeemCoupon') return { data: { promotionsOnCustomerByCustomer: [drink, salad] } };
+      return refused
+        ? { data: null, errors: [{ message: 'Vous avez déjà ajouté ce code promo', extensions: { code: 'COUPON_ALREADY_REDEEMED' } }] }
+        : { data: { redeemCoupon: true } };
+    });
+  });
+  afterEach(() => fetchDouble.restore());
+
+  const sentCodes = () => fetchDouble.sent.filter((r) => r.operationName === 'redeemCoupon').map((r) => r.variables);
+  const field = () => screen.getByPlaceholderText('Entrez un code promo');
+
+  it('sends the code as typed, then empties the field and fetches the promotions again', async () => {
+    answerPromotions([drink]);
+    render(<DiscountsScreen />, { wrapper });
+    expect(screen.queryByRole('button', { name: 'Ajouter' })).toBeNull();
+    fireEvent.changeText(field(), ' dessertOffert');
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(sentCodes()).toEqual([{ code: ' dessertOffert' }]);
+    expect(trackEvent.mock.calls).toEqual([
+      ['start redeem coupon', { coupon_code: ' dessertOffert' }],
+      ['complete redeem coupon', { coupon_code: ' dessertOffert' }],
+    ]);
+    expect(await screen.findByText('Salade à -30 %')).toBeOnTheScreen();
+  });
+
+  it('keeps a refused code in the field under its error, and tells no completion', async () => {
+    refused = true;
+    answerPromotions([drink]);
+    render(<DiscountsScreen />, { wrapper });
+    fireEvent.changeText(field(), 'BIENVENUE5');
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    expect(await screen.findByText('Vous avez déjà ajouté ce code promo')).toBeOnTheScreen();
+    expect(field().props.value).toBe('BIENVENUE5');
+    expect(trackEvent.mock.calls.map(([name]) => name)).toEqual(['start redeem coupon']);
+    // The error goes with the text.
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByText('Vous avez déjà ajouté ce code promo')).toBeNull();
   });
 });
 

@@ -7,19 +7,12 @@ import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/prom
 import { ThumbnailName } from '@/ui/Thumbnail';
 
 import { usePreviousOrdersQuery, usePromotionsOnCustomerQuery } from './checkoutQueries';
+import { availableCountText, sameIds } from './checkoutRules';
 import { useIsBasketLocked } from './checkoutStore';
 import { Section } from './Section';
 import { SectionLink } from './SectionLink';
 
 export const DISCOUNTS_ROUTE = '/(tabs)/rewards/promotions/discounts';
-
-export function availableCountText(count: number): string {
-  return `${count} disponible${count > 1 ? 's' : ''}`;
-}
-
-/** Two lists of the same records in the same order, whatever else changed in them. */
-export const sameIds = (a: readonly { id: string }[], b: readonly { id: string }[]): boolean =>
-  a.length === b.length && a.every((record, index) => record.id === b[index]?.id);
 
 export function BasketDiscount() {
   const router = useRouter();

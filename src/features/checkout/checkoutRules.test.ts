@@ -1,7 +1,10 @@
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 
+import { pickUpTime } from './RestaurantDetails';
 import {
   applyButtonRule,
+  availableCountText,
+  sameIds,
   buildCheckoutEventProperties,
   buildConfirmInput,
   buildOrderCreateInput,
@@ -171,5 +174,31 @@ describe('revenue', () => {
 
   it('no discount item for a promotion worth 0', () => {
     expect(buildRevenueItems(snapshot({ discount: 0 })).map((item) => item.revenueType)).toEqual(['purchase', 'purchase', 'purchase']);
+  });
+});
+
+describe('promotions section and pick-up block', () => {
+  it.each([
+    [0, '0 disponible'],
+    [1, '1 disponible'],
+    [2, '2 disponibles'],
+  ])('%i available reads "%s"', (count, text) => {
+    expect(availableCountText(count)).toBe(text);
+  });
+
+  it.each([
+    ['the same records', [{ id: 'a' }, { id: 'b' }], [{ id: 'a' }, { id: 'b' }], true],
+    ['other records of the same number', [{ id: 'a' }, { id: 'b' }], [{ id: 'a' }, { id: 'c' }], false],
+    ['one more record', [{ id: 'a' }], [{ id: 'a' }, { id: 'b' }], false],
+  ])('available promotions: %s', (_name, a, b, same) => {
+    expect(sameIds(a, b)).toBe(same);
+  });
+
+  it.each([
+    [new Date(2026, 11, 28, 9, 3), '09:13'],
+    [new Date(2026, 11, 28, 23, 55), '00:05'],
+    [new Date(2026, 11, 28, 12, 50), '13:00'],
+  ])('pick-up at %s reads %s', (now, text) => {
+    expect(pickUpTime(now)).toBe(text);
   });
 });

@@ -178,3 +178,12 @@ export function buildRevenueItems(snapshot: CheckoutSnapshot): RevenueItem[] {
   if (promotion && discount > 0) items.push({ productId: promotion.id, valueCents: discount, revenueType: 'discount' });
   return items;
 }
+
+/** "0 disponible", "1 disponible", "2 disponibles". */
+export function availableCountText(count: number): string {
+  return `${count} disponible${count > 1 ? 's' : ''}`;
+}
+
+/** Two lists of the same records in the same order, whatever else changed in them. */
+export const sameIds = (a: readonly { id: string }[], b: readonly { id: string }[]): boolean =>
+  a.length === b.length && a.every((record, index) => record.id === b[index]?.id);

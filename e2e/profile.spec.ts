@@ -169,9 +169,12 @@ test('a student request is opened, then withdrawn', async ({ page, gateway, a11y
   await onboardingSeen(page);
   await gateway.signIn(page, 'newcomer');
   await page.goto('/profile');
-  await link(page, 'Mes informations').click({ timeout: 15_000 });
+  // The cards answer the keyboard: Space on one, Enter on the next.
+  await link(page, 'Mes informations').focus({ timeout: 15_000 });
+  await page.keyboard.press(' ');
   await expect(link(page, 'Ajouter votre prénom')).toBeVisible(LOADED);
-  await link(page, 'Demandez la réduction étudiant').click();
+  await link(page, 'Demandez la réduction étudiant').focus();
+  await page.keyboard.press('Enter');
 
   await expect(button(page, 'Activer la réduction')).toBeVisible(LOADED);
   await expect(page.getByTestId('student-status-line')).toHaveCount(0);
@@ -214,7 +217,8 @@ test('the account is deleted after the confirmation sheet, and the app is signed
 
   // A refused deletion keeps the sheet open with the error line, and changes nothing.
   await gateway.failOperation('deleteAccount', { times: 1 });
-  await link(page, 'Supprimer mon compte').click();
+  await link(page, 'Supprimer mon compte').focus();
+  await page.keyboard.press('Enter');
   await settle(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
   await expect(page.getByRole('dialog').getByRole('alert')).toHaveText('Une erreur est survenue, veuillez réessayer');

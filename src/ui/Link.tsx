@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressOnLinkKeys } from './pressOnLinkKeys';
 import { Colors, General, TextDetails } from './tokens';
 
 export type LinkProps = {
@@ -17,6 +18,7 @@ export function Link({ children, onPress, style, accessibilityLabel, testID }: L
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
+      {...pressOnLinkKeys(onPress)}
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       hitSlop={12}
       testID={testID}

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/ui';
-import { pressOnSpace } from '@/ui/pressOnSpace';
+import { pressOnLinkKeys } from '@/ui/pressOnLinkKeys';
 import { Colors, General, HeadingDetails } from '@/ui/tokens';
 
 export type CardLinkProps = {
@@ -35,7 +35,7 @@ export function CardLinkFrame({ icon, onPress, children, testID }: CardLinkFrame
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      {...pressOnSpace(onPress)}
+      {...pressOnLinkKeys(onPress)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={testID}
     >

@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { measureCheckout, type CheckoutRun } from './checkout';
+
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { startGateway, type Gateway } from '../gateway/server';
 import { BLANK_APP_FIRST_LOAD_GZIP, measureWebExport } from '../scripts/webBudget.mjs';
@@ -270,6 +272,7 @@ async function main() {
   const seedRuns: Run[] = [];
   const generatedRuns: Run[] = [];
   const orderPollRuns: OrderPollRun[] = [];
+  const checkoutRuns: CheckoutRun[] = [];
   try {
     // One warm-up of each, then alternate so that both see the same machine load.
     await measure(browser, gateway, SEED, seedFirst.id, rowItem.id);
@@ -281,6 +284,11 @@ async function main() {
     }
     for (let run = 0; run < ORDER_POLL_RUNS; run += 1) {
       orderPollRuns.push(await measureOrderPolling(browser, gateway));
+      process.stdout.write('.');
+    }
+    await measureCheckout(browser, gateway, ORIGIN, MARKS_SCRIPT, START);
+    for (let run = 0; run < RUNS; run += 1) {
+      checkoutRuns.push(await measureCheckout(browser, gateway, ORIGIN, MARKS_SCRIPT, START));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -321,6 +329,8 @@ async function main() {
       `  growth from ${ORDER_POLLS_EARLY} to ${ORDER_POLLS_LATE} polls (limit ${mb(ORDER_HEAP_GROWTH_LIMIT)})`,
       `${(orderHeapGrowth / 1024).toFixed(0)} KB, ${orderHeapGrowth <= ORDER_HEAP_GROWTH_LIMIT ? 'within the limit' : 'OVER THE LIMIT'}`,
     ],
+    ['checkout: "Payer" pressed to the test payment sheet shown', ms(median(checkoutRuns.map((r) => r.payToSheet)))],
+    ['checkout: payment accepted to the order detail shown', ms(median(checkoutRuns.map((r) => r.paidToDetail)))],
     [`promotion engine (Node): the discount of ${PROMOTIONS} promotions on ${LINES} lines (aim 2 ms)`, `${engine.discountMs.toFixed(3)} ms`],
     [`promotion engine (Node): available promotions among ${PROMOTIONS}`, `${engine.countMs.toFixed(3)} ms`],
   ];

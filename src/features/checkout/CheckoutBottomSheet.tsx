@@ -75,7 +75,8 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
   const firstName = useCustomerStore.use.firstName();
   const setFirstName = useCustomerStore.use.setFirstName();
   const setStudentRequestStatus = useCustomerStore.use.setStudentRequestStatus();
-  const paidDraft = useCheckoutStore((state) => state.paidDraft);
+  // Only this customer's paid order waits for them here.
+  const paidDraft = useCheckoutStore((state) => (state.paidDraft?.customerId === userId ? state.paidDraft : null));
 
   const ordersQuery = usePreviousOrdersQuery();
   const ordersWithPriceQuery = usePreviousOrdersWithEntryPriceQuery();

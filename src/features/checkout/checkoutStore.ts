@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { useCustomerStore } from '@/api/customerStore';
+
 import type { PaidDraft } from './payFlow';
 
 type CheckoutStore = {
@@ -19,4 +21,7 @@ export const useCheckoutStore = create<CheckoutStore>()((set) => ({
 }));
 
 /** While paying, or while a paid order waits for its confirmation, the basket stays as it was paid. */
-export const useIsBasketLocked = (): boolean => useCheckoutStore((state) => state.isPaying || state.paidDraft !== null);
+export function useIsBasketLocked(): boolean {
+  const userId = useCustomerStore.use.userId();
+  return useCheckoutStore((state) => state.isPaying || (state.paidDraft !== null && state.paidDraft.customerId === userId));
+}

@@ -86,6 +86,8 @@ test('a signed-in customer sees the basket, pays on the test sheet and lands on 
   await payButton(page).click();
   await expect(standIn(page)).toBeVisible();
   await expect(standIn(page).getByText('Montant : 5.50€')).toBeVisible();
+  // The keyboard is in the test sheet, on its harmless choice.
+  await expect(standIn(page).getByRole('button', { name: 'Annuler' })).toBeFocused();
   await shot(page, 'stand-in');
   await a11y.check('test payment sheet');
   await standIn(page).getByRole('button', { name: 'Payer 5.50€' }).click();
@@ -203,7 +205,10 @@ test('a promotion picked on the way pays the discounted amount and is used by th
   const before = seedOrders(gateway);
   await addTiramisu(page);
   await openCheckout(page);
-  await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+  // By keyboard: the link answers Enter.
+  await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
   await page.getByRole('button', { name: /^Fidélité -20 %/ }).click();
   await openCheckout(page);
   await expect(checkoutSheet(page).getByText('- 1.10€')).toBeVisible();

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { initPaymentSheet, localGatewayOrigin, PaymentProvider, presentPaymentSheet } from './payments';
+import { initPaymentSheet, localGatewayOrigin, PaymentProvider, presentPaymentSheet } from './payments.web';
 import type { PaymentSheetSetup } from './payments.types';
 
 const setup = (clientSecret = 'pi_abc_secret_xyz'): PaymentSheetSetup => ({
@@ -81,7 +81,7 @@ describe('test payment sheet of the web', () => {
   });
 
   it('a cancel reports "Canceled" and settles nothing', async () => {
-    const fetchMock = jest.fn(async () => ({ ok: true, json: async () => [] }));
+    const fetchMock = jest.fn(async (_url: string) => ({ ok: true, json: async () => [] }));
     global.fetch = fetchMock as unknown as typeof fetch;
     await initPaymentSheet(setup('pi_def_secret_uvw'));
     let result: Promise<unknown> = Promise.resolve();

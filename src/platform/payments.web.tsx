@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -94,9 +94,22 @@ async function fetchAmount(origin: string, intentId: string): Promise<number | n
   }
 }
 
-function TestButton({ text, onPress, disabled, filled }: { text: string; onPress: () => void; disabled: boolean; filled?: boolean }) {
+function TestButton({
+  text,
+  onPress,
+  disabled,
+  filled,
+  buttonRef,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled: boolean;
+  filled?: boolean;
+  buttonRef?: Ref<View>;
+}) {
   return (
     <Pressable
+      ref={buttonRef}
       role="button"
       onPress={onPress}
       disabled={disabled}
@@ -114,6 +127,12 @@ function PaymentStandIn({ current }: { current: Presentation }) {
   const [amount, setAmount] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState(false);
+  const cancelRef = useRef<View>(null);
+
+  // The keyboard goes into the sheet as it opens, on its harmless choice.
+  useEffect(() => {
+    (cancelRef.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -151,7 +170,7 @@ function PaymentStandIn({ current }: { current: Presentation }) {
         ) : null}
         <TestButton text={`Payer ${amountText}`} filled onPress={() => void settleWith('paid')} disabled={busy || amount === null} />
         <TestButton text="Refuser le paiement" onPress={() => void settleWith('declined')} disabled={busy} />
-        <TestButton text="Annuler" onPress={() => current.settle({ error: { code: 'Canceled', message: 'Paiement annulé' } })} disabled={busy} />
+        <TestButton buttonRef={cancelRef} text="Annuler" onPress={() => current.settle({ error: { code: 'Canceled', message: 'Paiement annulé' } })} disabled={busy} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { pressOnSpace } from '@/ui/pressOnSpace';
+import { pressOnLinkKeys } from '@/ui/pressOnLinkKeys';
 import { Thumbnail, ThumbnailColor, type ThumbnailName } from '@/ui/Thumbnail';
 import { Colors, TextDetails } from '@/ui/tokens';
 
@@ -21,7 +21,7 @@ export function SectionLink({ text, subText, thumbnail, thumbnailColor = Thumbna
       onPress={onClick}
       disabled={disabled}
       accessibilityState={{ disabled }}
-      {...pressOnSpace(onClick, disabled)}
+      {...pressOnLinkKeys(onClick, disabled)}
       style={({ pressed }) => [styles.row, disabled && styles.disabled, pressed && styles.pressed]}
       testID="section-link"
     >

@@ -229,7 +229,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       out[name] = value;
     });
     let payload = Buffer.from(await response.arrayBuffer());
-    if (/json/.test(response.headers.get('content-type') ?? '')) {
+    if (/json/.test(response.headers.get('content-type') ?? '') && (settings.numericTexts || payload.includes('"errors"'))) {
       let answer: unknown = JSON.parse(payload.toString('utf8'));
       answer = maskAnswerErrors(answer);
       if (settings.numericTexts) answer = toNumericTextAnswer(answer);

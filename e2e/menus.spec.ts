@@ -194,3 +194,31 @@ test("a menu whose parts cannot be loaded shows the error block, and Dismiss clo
   await expect(dismiss).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Menu duo/ })).toBeVisible();
 });
+
+test('a set menu by keyboard: Space chooses a dish, Enter goes on, Back returns', async ({ page }) => {
+  await openCatalog(page);
+  const sheet = await openMenuDuo(page);
+  const penne = sheet.getByRole('checkbox', { name: /^Penne all'arrabbiata/ });
+  const greek = sheet.getByRole('checkbox', { name: /^Salade grecque/ });
+  await penne.focus();
+  await page.keyboard.press('Space');
+  await expect(penne).toHaveAttribute('aria-checked', 'true');
+  await greek.focus();
+  await page.keyboard.press('Space');
+  await expect(greek).toHaveAttribute('aria-checked', 'true');
+  // Space again takes the salad back out, and once more puts it in.
+  await page.keyboard.press('Space');
+  await expect(greek).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Space');
+
+  await sheet.getByRole('button', { name: 'Suivant', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('radio', { name: /^Penne,/ })).toBeVisible();
+  await sheet.getByRole('radio', { name: /^Fusilli/ }).focus();
+  await page.keyboard.press('Space');
+  await expect(sheet.getByRole('radio', { name: /^Fusilli/ })).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByRole('button', { name: 'Retour', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('heading', { name: 'Plats (2 au choix)', level: 3 })).toBeVisible();
+  await expect(penne).toHaveAttribute('aria-checked', 'true');
+});

@@ -8,9 +8,16 @@ import { type GatewayControls, expect, test } from './fixtures';
 const TIRAMISU = /^Tiramisu/;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
 
-async function addTiramisu(page: Page, { newcomer = false } = {}) {
+type DishChoice = { restaurant?: number; tag?: RegExp; dish?: RegExp; newcomer?: boolean };
+
+async function addTiramisu(page: Page, options: { newcomer?: boolean } = {}) {
+  await addDish(page, options);
+  await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
+}
+
+async function addDish(page: Page, { restaurant = RESTAURANT_ZELTY_IDS.ALVERNE, tag = /Desserts$/, dish = TIRAMISU, newcomer = false }: DishChoice = {}) {
   await page.goto('/');
-  const card = page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`);
+  const card = page.getByTestId(`restaurant-${restaurant}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
   const orderTab = page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true }));
@@ -23,8 +30,8 @@ async function addTiramisu(page: Page, { newcomer = false } = {}) {
     await orderTab.click();
   }
   await expect(page.getByTestId('catalog-list')).toBeVisible();
-  await page.getByRole('tab', { name: /Desserts$/ }).click();
-  const row = page.getByRole('button', { name: TIRAMISU });
+  await page.getByRole('tab', { name: tag }).click();
+  const row = page.getByRole('button', { name: dish });
   await expect(row).toBeVisible();
   // The tab's press scrolls the list: a press before it rests would land on another row.
   let last = -1;
@@ -40,7 +47,6 @@ async function addTiramisu(page: Page, { newcomer = false } = {}) {
   const add = page.getByTestId('add-dish-to-basket');
   await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
   await add.click();
-  await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
 }
 
 const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /^(Paiement|Validation en cours)/ });
@@ -222,6 +228,27 @@ test('a promotion picked on the way pays the discounted amount and is used by th
   expect((confirmation?.variables as { input: Record<string, unknown> }).input).toHaveProperty('promotionOnCustomerId');
   // Back in the basket: empty, and no promotion is picked any more.
   await expect(page.getByRole('button', { name: /Panier/ })).toHaveCount(0);
+});
+
+test('at a free-dish site two free dishes are refused until one goes, and one alone is confirmed for free', async ({ page, gateway, a11y }) => {
+  await gateway.signIn(page, 'returning');
+  const before = seedOrders(gateway);
+  await addDish(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE, tag: /Vadu Diziv$/, dish: /^Plat « Vadu Diziv »/ });
+  await page.getByRole('button', { name: /Panier/ }).click();
+  const sheet = checkoutSheet(page);
+  await sheet.getByRole('button', { name: 'Ajouter un' }).click();
+  await expect(sheet.getByText(/Vous ne pouvez avoir qu'un plat « Vadu Diziv »/)).toBeVisible();
+  await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'free-dish-twice');
+  await a11y.check('checkout sheet refusing two free dishes');
+  await sheet.getByRole('button', { name: 'Retirer un' }).click();
+  await expect(sheet.getByText(/qu'un plat « Vadu Diziv »/)).toHaveCount(0);
+  await expect(payButton(page)).toHaveText('Valider gratuitement');
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await payButton(page).click();
+  await expect(page).toHaveURL(/\/order\//, { timeout: 10_000 });
+  expect(await operations(gateway, 'GetPaymentIntent')).toHaveLength(0);
+  expect(ordersSince(gateway, before)).toEqual([expect.objectContaining({ confirmed: true, total: 0 })]);
 });
 
 test('a customer without a first name is sent to the first-name step', async ({ page, gateway }) => {

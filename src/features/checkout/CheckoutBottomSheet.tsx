@@ -128,8 +128,10 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
     freeDishSiteZeltyIds: config.vaduDizivZeltyIds,
     now: new Date(),
   });
-  // A paid order waiting for its confirmation keeps its own text whatever the rule says.
-  const shownError = paidDraft || rule.error === undefined ? error : rule.error;
+  // The rule writes the line at the free-dish sites, and its clearing is for good. A paid order
+  // waiting for its confirmation keeps its own text whatever the rule says.
+  if (!paidDraft && rule.error !== undefined && error !== null) setError(null);
+  const shownError = paidDraft || rule.error === undefined ? error : (rule.error ?? null);
 
   const setBackActionEnabled = useGoBackHandler(closeBottomSheet);
   useFocusEffect(

@@ -94,6 +94,11 @@ test('a signed-in customer sees the basket, pays on the test sheet and lands on 
   await expect(standIn(page).getByText('Montant : 5.50€')).toBeVisible();
   // The keyboard is in the test sheet, on its harmless choice.
   await expect(standIn(page).getByRole('button', { name: 'Annuler' })).toBeFocused();
+  // Tab goes round the test sheet's own buttons, drawn above the checkout sheet.
+  await page.keyboard.press('Tab');
+  await expect(standIn(page).getByRole('button', { name: 'Payer 5.50€' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(standIn(page).getByRole('button', { name: 'Annuler' })).toBeFocused();
   await shot(page, 'stand-in');
   await a11y.check('test payment sheet');
   await standIn(page).getByRole('button', { name: 'Payer 5.50€' }).click();
@@ -113,8 +118,11 @@ test('cancel on the test sheet, then pay: the second intent request names the fi
   await addTiramisu(page);
   await openCheckout(page);
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: 'Annuler' }).click();
+  await expect(standIn(page)).toBeVisible();
+  // Escape is the test sheet's cancel, and leaves the checkout sheet open.
+  await page.keyboard.press('Escape');
   await expect(standIn(page)).toHaveCount(0);
+  await expect(checkoutSheet(page)).toBeVisible();
   await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   expect(ordersSince(gateway, before).every((order) => !order.confirmed)).toBe(true);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -129,9 +129,40 @@ function PaymentStandIn({ current }: { current: Presentation }) {
   const [problem, setProblem] = useState(false);
   const cancelRef = useRef<View>(null);
 
+  const dialogRef = useRef<View>(null);
+
   // The keyboard goes into the sheet as it opens, on its harmless choice.
   useEffect(() => {
     (cancelRef.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
+
+  // Drawn above the app's own sheets, it keeps Tab and Escape to itself (caught before theirs, on the window).
+  // Never while the gateway is settling the intent: it may have been paid meanwhile.
+  const cancel = () => {
+    if (!busy) current.settle({ error: { code: 'Canceled', message: 'Paiement annulé' } });
+  };
+  const cancelLatest = useRef(cancel);
+  useLayoutEffect(() => {
+    cancelLatest.current = cancel;
+  });
+  useLayoutEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const dialog = dialogRef.current as unknown as HTMLElement | null;
+      if (!dialog || (event.key !== 'Tab' && event.key !== 'Escape')) return;
+      event.stopPropagation();
+      event.preventDefault();
+      if (event.key === 'Escape') {
+        cancelLatest.current();
+        return;
+      }
+      const items = [...dialog.querySelectorAll<HTMLElement>('[role="button"]:not([aria-disabled="true"])')];
+      if (items.length === 0) return;
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : at < 0 || at === items.length - 1 ? 0 : at + 1;
+      items[next]?.focus();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, []);
 
   useEffect(() => {
@@ -157,7 +188,7 @@ function PaymentStandIn({ current }: { current: Presentation }) {
   const amountText = amount === null ? '…' : convertPriceCentsToPriceEurosString(amount);
   return (
     <View style={styles.backdrop}>
-      <View role="dialog" aria-modal aria-labelledby="payment-stand-in-title" style={styles.dialog} testID="payment-stand-in">
+      <View ref={dialogRef} role="dialog" aria-modal aria-labelledby="payment-stand-in-title" style={styles.dialog} testID="payment-stand-in">
         <Text role="heading" aria-level={2} nativeID="payment-stand-in-title" style={styles.title}>
           Paiement de test
         </Text>
@@ -170,7 +201,7 @@ function PaymentStandIn({ current }: { current: Presentation }) {
         ) : null}
         <TestButton text={`Payer ${amountText}`} filled onPress={() => void settleWith('paid')} disabled={busy || amount === null} />
         <TestButton text="Refuser le paiement" onPress={() => void settleWith('declined')} disabled={busy} />
-        <TestButton buttonRef={cancelRef} text="Annuler" onPress={() => current.settle({ error: { code: 'Canceled', message: 'Paiement annulé' } })} disabled={busy} />
+        <TestButton buttonRef={cancelRef} text="Annuler" onPress={cancel} disabled={busy} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ jest.mock('@batch.com/react-native-plugin', () => ({
   BatchUser: { getInstallationID: jest.fn(async () => 'test-install-id'), editor: jest.fn() },
   BatchPush: { requestNotificationAuthorization: jest.fn(), refreshToken: jest.fn() },
   BatchProfile: { trackEvent: jest.fn(), identify: jest.fn(), editor: jest.fn() },
+  BatchEventAttributes: jest.fn().mockImplementation(() => ({ put: jest.fn() })),
 }));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 jest.mock('@amplitude/analytics-react-native', () => {

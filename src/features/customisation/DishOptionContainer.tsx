@@ -6,6 +6,7 @@ import { useBasketStore } from '@/features/basket/basketStore';
 
 import { DishModalFooter } from './DishModalFooter';
 import { DishOptionList } from './DishOptionList';
+import { withOwnFigures } from './ownFigures';
 import { claimSelectedDish } from './selectedDishOwner';
 
 export type DishOptionContainerProps = {
@@ -65,11 +66,9 @@ export function DishOptionContainer({
   // what was chosen, or the basket would carry a price the gateway no longer charges.
   const { id, name, img, priceCents } = catalogItem;
   useEffect(() => {
-    const current = useBasketStore.getState().selectedDish;
-    if (!current || current.id !== id) return;
-    if (current.name === name && current.priceCents === priceCents && (current.img ?? null) === (img ?? null)) return;
-    const { img: _previousImg, ...kept } = current;
-    setSelectedDish({ ...kept, name, priceCents, ...(img ? { img } : {}) });
+    const updated = withOwnFigures(useBasketStore.getState().selectedDish, { id, name, img, priceCents });
+    if (!updated) return;
+    setSelectedDish(updated);
     updateHeaderTitle(name);
   }, [id, name, img, priceCents, setSelectedDish, updateHeaderTitle]);
 

@@ -11,6 +11,7 @@ import { DismissButton } from '../DismissButton';
 import { menuPartsVariables } from '../dishOptionsVariables';
 import { menuPartOnMenusByCatalogItemQueryDocument } from '../documents';
 import { claimSelectedMenu } from '../selectedDishOwner';
+import { withOwnFigures } from '../ownFigures';
 import { MenuModalFooter } from './MenuModalFooter';
 import { MenuPartDishOptionList } from './MenuPartDishOptionList';
 import { MenuPartList } from './MenuPartList';
@@ -78,11 +79,8 @@ export function MenuOptionContainer({
   // The item's own answer may differ from the catalog's copy the sheet opened on: its figures win.
   const { id, name, img, priceCents } = catalogItem;
   useEffect(() => {
-    const current = useBasketStore.getState().selectedMenu;
-    if (!current || current.id !== id) return;
-    if (current.name === name && current.priceCents === priceCents && (current.img ?? null) === (img ?? null)) return;
-    const { img: _previousImg, ...kept } = current;
-    setSelectedMenu({ ...kept, name, priceCents, ...(img ? { img } : {}) });
+    const updated = withOwnFigures(useBasketStore.getState().selectedMenu, { id, name, img, priceCents });
+    if (updated) setSelectedMenu(updated);
   }, [id, name, img, priceCents, setSelectedMenu]);
 
   const partsQuery = useGraphQLQuery(menuPartOnMenusByCatalogItemQueryDocument, menuPartsVariables(catalogItem.zeltyId, restaurantZeltyId));

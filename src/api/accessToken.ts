@@ -87,28 +87,28 @@ export async function getAccessToken(): Promise<string | null> {
   return fresh;
 }
 
-/** Claims of the usable token (which may remove or refresh it first); nothing without one. */
-export async function getDecodedToken(): Promise<AccessTokenClaims | undefined> {
-  const token = await getAccessToken();
-  if (!token) return undefined;
-  try {
-    return decode(token);
-  } catch (error) {
-    logDecodingError(error);
-    return undefined;
-  }
-}
-
-/** Claims of the stored token, with no expiry check and no refresh. */
-export async function getDecodedStoredToken(): Promise<AccessTokenClaims | null> {
-  const token = await getItem(ACCESS_TOKEN);
-  if (token === null) return null;
+/** Claims of a token in hand (one just answered, say); null, logged by the error's name, when it does not decode. */
+export function decodeTokenClaims(token: unknown): AccessTokenClaims | null {
   try {
     return decode(token);
   } catch (error) {
     logDecodingError(error);
     return null;
   }
+}
+
+/** Claims of the usable token (which may remove or refresh it first); nothing without one. */
+export async function getDecodedToken(): Promise<AccessTokenClaims | undefined> {
+  const token = await getAccessToken();
+  if (!token) return undefined;
+  return decodeTokenClaims(token) ?? undefined;
+}
+
+/** Claims of the stored token, with no expiry check and no refresh. */
+export async function getDecodedStoredToken(): Promise<AccessTokenClaims | null> {
+  const token = await getItem(ACCESS_TOKEN);
+  if (token === null) return null;
+  return decodeTokenClaims(token);
 }
 
 function tokenOrNull(value: unknown): string | null {

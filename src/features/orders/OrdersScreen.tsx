@@ -14,7 +14,7 @@ export function OrdersScreen() {
   if (signIn === 'signedOut') return <Redirect href="/authentication/phone" />;
   return (
     // The bottom inset is left to the list, whose content ends above it.
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <StackHeader title="Mes commandes" />
       {signIn === 'checking' ? <Loading /> : <OrdersContainer />}
     </SafeAreaView>

@@ -77,5 +77,5 @@ export const BottomSheetInput = memo(function BottomSheetInput(props: Omit<Input
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: General.horizontalItemsGap },
-  field: { ...TextDetails.body2, color: Colors.brand.brandDark, flex: 1, padding: 0, minHeight: 24 },
+  field: { ...TextDetails.body2, color: Colors.brand.brandDark, flex: 1, minWidth: 0, padding: 0, minHeight: 24 },
 });

@@ -10,6 +10,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Button, ErrorMessage, Input } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { firstNameMutationDocument, firstNameMutationKey } from './documents';
 import { getScreenName } from './getScreenName';
@@ -55,6 +56,8 @@ export function EditFirstNameForm() {
     },
   });
 
+  const submit = useOnePressAtATime(() => mutation.mutateAsync(text));
+
   return (
     <>
       <Input
@@ -70,7 +73,7 @@ export function EditFirstNameForm() {
       <FloatingButtonBar>
         <Button
           text="Valider"
-          onPress={() => mutation.mutate(text)}
+          onPress={submit}
           disabled={text === '' || text === storedFirstName}
           loading={mutation.isPending}
           testID="first-name-submit"

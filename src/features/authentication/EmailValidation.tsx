@@ -7,6 +7,7 @@ import { setAccessToken } from '@/api/accessToken';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
 import { Button, Divider, ErrorMessage, Input, Spacings } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { emailMutationDocument, emailMutationKey, setReferrerMutationDocument, setReferrerMutationKey } from './documents';
 import { formatEmail } from './formatEmail';
@@ -35,7 +36,7 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
     mutationFn: (code: string) => gatewayClient.request(setReferrerMutationDocument, { referralCode: code }),
   });
 
-  const submit = async () => {
+  const submit = useOnePressAtATime(async () => {
     if (!phoneNumber) return;
     setTokenNotStored(false);
     trackEvent('submit email', {});
@@ -65,7 +66,7 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
     // The claims of this very token: storage may still hold another customer's.
     const firstName = readFirstNameClaim(token);
     router.push(firstName ? '/(tabs)/profile' : '/authentication/first-name');
-  };
+  });
 
   const errorText = tokenNotStored ? Errors.DEFAULT : emailMutation.isError ? getGraphQLErrorMessage(emailMutation.error) : null;
 
@@ -86,7 +87,7 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
       <FloatingButtonBar>
         <Button
           text="Continuer"
-          onPress={() => void submit()}
+          onPress={submit}
           disabled={email === ''}
           loading={emailMutation.isPending || isStoringToken}
           testID="email-submit"

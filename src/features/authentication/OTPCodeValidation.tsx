@@ -8,6 +8,7 @@ import { trackEvent } from '@/analytics';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { Button, Divider, ErrorMessage, SharedStyles, Spacings } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { codeValidationMutationDocument, codeValidationMutationKey } from './documents';
 import { ResendOTPCode } from './ResendOTPCode';
@@ -40,10 +41,10 @@ export function OTPCodeValidation({ phoneNumber, countryId }: OTPCodeValidationP
     },
   });
 
-  const submit = () => {
+  const submit = useOnePressAtATime(async () => {
     trackEvent('submit validation code', {});
-    mutation.mutate({ phoneNumber, code });
-  };
+    await mutation.mutateAsync({ phoneNumber, code });
+  });
 
   return (
     <>

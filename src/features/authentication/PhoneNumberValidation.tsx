@@ -8,6 +8,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { getDeviceId } from '@/platform/deviceId';
 import { Button, Divider, ErrorMessage, Spacings } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { phoneMutationDocument, phoneMutationKey } from './documents';
 import { FloatingButtonBar } from './StepScreen';
@@ -54,12 +55,12 @@ export function PhoneNumberValidation() {
   const iso = selectedCountry?.iso;
   const isValid = phoneNumber !== '' && selectedCountry !== null && isValidNumberForCountry(phoneNumber, iso);
 
-  const submit = () => {
+  const submit = useOnePressAtATime(async () => {
     if (!selectedCountry || !iso) return;
     const e164 = toE164(phoneNumber, iso);
     if (!e164) return;
-    mutation.mutate({ phoneNumber: e164, countryId: String(selectedCountry.id) });
-  };
+    await mutation.mutateAsync({ phoneNumber: e164, countryId: String(selectedCountry.id) });
+  });
 
   return (
     <>

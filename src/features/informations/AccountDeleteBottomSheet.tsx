@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gatewayClient } from '@/api/client';
 import { Errors, getGraphQLErrorCode } from '@/api/errors';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 import { deleteAccount } from './deleteAccount';
@@ -36,6 +37,7 @@ export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDelet
       setFailed(true);
     }
   }, [closeBottomSheet, mutateAsync, queryClient]);
+  const pressDelete = useOnePressAtATime(handleDelete);
 
   return (
     <Modal ref={ref} size={ModalSize.SMALL} headerTitle="Suppression du compte" onDismiss={() => setFailed(false)}>
@@ -51,7 +53,7 @@ export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDelet
             text="Supprimer"
             variant={ButtonVariant.RED}
             loading={isPending}
-            onPress={() => void handleDelete()}
+            onPress={pressDelete}
             testID="account-delete-confirm"
           />
         </View>

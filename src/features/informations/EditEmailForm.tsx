@@ -8,6 +8,7 @@ import { ErrorCode, Errors, getGraphQLErrorCode, getGraphQLErrorMessage } from '
 import { formatEmail } from '@/features/authentication/formatEmail';
 import { FloatingButtonBar } from '@/features/authentication/StepScreen';
 import { Button, ErrorMessage, Input } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { updateEmailMutationDocument, updateEmailMutationKey } from './documents';
 
@@ -35,6 +36,8 @@ export function EditEmailForm() {
     },
   });
 
+  const submit = useOnePressAtATime(() => mutation.mutateAsync(text));
+
   return (
     <>
       <Input
@@ -50,7 +53,7 @@ export function EditEmailForm() {
       <FloatingButtonBar>
         <Button
           text="Valider"
-          onPress={() => mutation.mutate(text)}
+          onPress={submit}
           disabled={text === '' || text === storedEmail}
           loading={mutation.isPending}
           testID="email-submit"

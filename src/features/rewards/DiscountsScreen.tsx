@@ -13,6 +13,7 @@ import { Divider } from '@/ui/Dividers';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { Input } from '@/ui/Input';
 import { Loading } from '@/ui/Loading';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { redeemCouponMutationDocument, redeemCouponMutationKey } from './documents';
 import { DiscountsContainer } from './DiscountsContainer';
@@ -39,6 +40,11 @@ export function DiscountsScreen() {
     },
   });
 
+  const redeem = useOnePressAtATime(async (code: string) => {
+    trackEvent('start redeem coupon', { coupon_code: code });
+    await mutation.mutateAsync(code);
+  });
+
   if (customer.isPending) return <Loading />;
   if (!customer.data?.me) {
     return (
@@ -48,10 +54,7 @@ export function DiscountsScreen() {
     );
   }
 
-  const handlePress = () => {
-    trackEvent('start redeem coupon', { coupon_code: couponCode });
-    mutation.mutate(couponCode);
-  };
+  const handlePress = () => redeem(couponCode);
 
   return (
     <View style={styles.screen}>

@@ -165,6 +165,17 @@ describe('coupon redemption', () => {
     expect(await screen.findByText('Salade à -30 %')).toBeOnTheScreen();
   });
 
+  it('sends one request for two presses before the screen could draw the first', async () => {
+    answerPromotions([drink]);
+    render(<DiscountsScreen />, { wrapper });
+    fireEvent.changeText(field(), 'dessertOffert');
+    const add = screen.getByRole('button', { name: 'Ajouter' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(sentCodes()).toEqual([{ code: 'dessertOffert' }]);
+  });
+
   it('keeps a refused code in the field under its error, and tells no completion', async () => {
     refused = true;
     answerPromotions([drink]);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
 import { Button, ButtonVariant } from '@/ui';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import {
   createStudentRequestMutationDocument,
@@ -34,9 +35,6 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
     mutationFn: (studentRequestId: string) => gatewayClient.request(deleteStudentRequestMutationDocument, { studentRequestId }),
   });
 
-  const action = studentAction(status);
-  if (!action) return null;
-
   const openRequest = async () => {
     setLoading(true);
     try {
@@ -62,12 +60,17 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
     }
   };
 
+  const press = useOnePressAtATime(() => (studentAction(status)?.action === 'withdraw' ? withdraw() : openRequest()));
+
+  const action = studentAction(status);
+  if (!action) return null;
+
   return (
     <Button
       text={action.label}
       variant={ButtonVariant.PRIMARY}
       loading={loading}
-      onPress={() => void (action.action === 'withdraw' ? withdraw() : openRequest())}
+      onPress={press}
       testID="student-request-button"
     />
   );

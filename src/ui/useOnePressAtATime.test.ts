@@ -38,7 +38,9 @@ describe('useOnePressAtATime', () => {
   it('keeps the guard across renders that bring a new action', () => {
     const first = deferredAction();
     const second = deferredAction();
-    const { result, rerender } = renderHook(({ action }) => useOnePressAtATime(action), { initialProps: { action: first.action } });
+    const { result, rerender } = renderHook((props: { action: (label: string) => Promise<void> }) => useOnePressAtATime(props.action), {
+      initialProps: { action: first.action },
+    });
     result.current('first');
     rerender({ action: second.action });
     result.current('second');

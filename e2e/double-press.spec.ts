@@ -164,6 +164,19 @@ const cases: Case[] = [
     },
   },
   {
+    button: '"Valider" of the first-name step of a sign-up',
+    operations: ['updateUserFirstName'],
+    reach: async (page, gateway) => {
+      await toEmailStep(page, gateway, NEW_NUMBER.typed, NEW_NUMBER.shown);
+      await page.getByLabel('Adresse email').fill('lea.martin@example.fr');
+      await button(page, 'Continuer').click();
+      await expect(page).toHaveURL(/\/authentication\/first-name$/);
+      await page.getByLabel('Prénom').fill('Léa');
+      return button(page, 'Valider');
+    },
+    answered: (page) => expect(page).toHaveURL(/\/profile$/),
+  },
+  {
     button: '"Valider" of the first-name screen',
     operations: ['updateUserFirstName'],
     reach: async (page, gateway) => {
@@ -236,6 +249,20 @@ const cases: Case[] = [
       return payButton(page);
     },
     answered: (page) => expect(standIn(page)).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    button: '"Valider gratuitement" of a basket the promotion makes free',
+    operations: ['createOrder', 'confirmOrderDraft'],
+    reach: async (page, gateway) => {
+      await toCheckout(page, gateway);
+      await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+      await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
+      await page.getByRole('button', { name: /^Geste commercial : 8 €/ }).click();
+      await openCheckout(page);
+      await expect(payButton(page)).toHaveText('Valider gratuitement');
+      return payButton(page);
+    },
+    answered: (page) => expect(page).toHaveURL(/\/order\//, { timeout: 10_000 }),
   },
   {
     button: '"Confirmer ma commande" after a paid order whose confirmation failed',

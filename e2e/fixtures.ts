@@ -13,6 +13,7 @@ import type { SeedOrderLine } from '../gateway/seed/customers';
 import type { VersionRequirement } from '../gateway/settings';
 import type { OrderRecord } from '../gateway/store';
 import { callGateway, orderInput } from '../gateway/testSupport';
+import { type AuditedLine, auditLines, auditRules } from './consoleAudit';
 import { e2eSettings, webOrigin } from './settings';
 
 export type SeedCustomer = 'returning' | 'newcomer';
@@ -64,7 +65,7 @@ type WorkerFixtures = {
   /** `test.use({ gatewayNumericTexts: true })`: a gateway that sends whole numbers as texts (a worker of its own). */
   gatewayNumericTexts: boolean;
 };
-type TestFixtures = { gateway: GatewayControls; pageErrors: string[]; a11y: A11yCheck };
+type TestFixtures = { gateway: GatewayControls; pageErrors: string[]; consoleLines: AuditedLine[]; a11y: A11yCheck };
 
 /** WCAG 2.1 A and AA: what the app must meet. */
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
@@ -256,14 +257,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   pageErrors: async ({}, provide) => {
     await provide([]);
   },
+  // Every console line and page error of the test's page, for the audit after the test.
+  // eslint-disable-next-line no-empty-pattern
+  consoleLines: async ({}, provide) => {
+    await provide([]);
+  },
   a11y: async ({ page }, provide, testInfo) => {
     await provide({ check: (label) => expectAccessible(page, label, testInfo) });
   },
   // Asking for the gateway first resets it before the page opens.
-  page: async ({ page, pageErrors, gateway: _gateway }, provide) => {
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+  page: async ({ page, pageErrors, consoleLines, gateway }, provide) => {
+    page.on('pageerror', (error) => {
+      pageErrors.push(error.message);
+      consoleLines.push({ source: 'page error', text: `${error.name}: ${error.message}\n${error.stack ?? ''}` });
+    });
+    page.on('console', (message) => consoleLines.push({ source: `console.${message.type()}`, text: message.text() }));
     await provide(page);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    // No secret in what a crash reporter or a shared screen would carry off.
+    expect(auditLines(consoleLines, auditRules(gateway.devSignInCode)), 'secrets in console lines or page errors').toEqual([]);
   },
 });
 

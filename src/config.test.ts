@@ -53,6 +53,11 @@ describe('build settings', () => {
     });
   });
 
+  it('reads the gateway timeout as milliseconds, 15 s unless set', () => {
+    expect(parseConfig({}).gatewayTimeoutMs).toBe(15_000);
+    expect(parseConfig({ gatewayTimeoutMs: '4000' }).gatewayTimeoutMs).toBe(4_000);
+  });
+
   it('refuses a site table that misses a site', () => {
     expect(() => parseConfig({ zeltySites: 'TEST=3528' })).toThrow(/zeltySites/);
   });
@@ -62,6 +67,8 @@ describe('build settings', () => {
     [{ vaduDizivZeltyIds: '7340,-1' }, 'vaduDizivZeltyIds: must be a comma-separated list of Zelty ids'],
     [{ studentOfferZeltyIds: '3067,,4039' }, 'studentOfferZeltyIds: must be a comma-separated list of Zelty ids'],
     [{ urlScheme: 'Vesk App' }, 'urlScheme: must be a URL scheme'],
+    [{ gatewayTimeoutMs: '0' }, 'gatewayTimeoutMs: must be a whole number of milliseconds from 500 to 120000'],
+    [{ gatewayTimeoutMs: '15s' }, 'gatewayTimeoutMs: must be a whole number of milliseconds from 500 to 120000'],
   ])('names the refused setting and why: %j', (raw, message) => {
     expect(() => parseConfig(raw)).toThrow(`Invalid build settings: ${message}`);
   });

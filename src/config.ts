@@ -21,6 +21,8 @@ export const DEFAULTS = {
   vaduDizivZeltyIds: '7340,3528',
   studentOfferZeltyIds: '3067,4039,4342',
   defaultCountryId: '73',
+  // How long a gateway request may take before the app gives up on it and shows its failure.
+  gatewayTimeoutMs: '15000',
 } as const;
 
 export const SITE_NAMES = ['TEST', 'ALVERNE', 'CORDIAN', 'BRESSOT', 'DORMEIL', 'EPHRANE', 'FALONNE'] as const;
@@ -96,6 +98,12 @@ const checks = {
   vaduDizivZeltyIds: idList,
   studentOfferZeltyIds: idList,
   defaultCountryId: matching(/^\d+$/, 'must be a country id (digits)'),
+  gatewayTimeoutMs: (text: string) => {
+    const value = toNumber(text);
+    return Number.isSafeInteger(value) && value >= 500 && value <= 120_000
+      ? { value }
+      : { problem: 'must be a whole number of milliseconds from 500 to 120000' };
+  },
 } satisfies Record<keyof typeof DEFAULTS, Check<unknown>>;
 
 type Checks = typeof checks;
@@ -132,4 +140,5 @@ export const config: Config = parseConfig({
   vaduDizivZeltyIds: process.env.EXPO_PUBLIC_VADU_DIZIV_ZELTY_IDS,
   studentOfferZeltyIds: process.env.EXPO_PUBLIC_STUDENT_OFFER_ZELTY_IDS,
   defaultCountryId: process.env.EXPO_PUBLIC_DEFAULT_COUNTRY_ID,
+  gatewayTimeoutMs: process.env.EXPO_PUBLIC_GATEWAY_TIMEOUT_MS,
 });

@@ -127,3 +127,35 @@ describe('a failed request', () => {
     }
   });
 });
+
+describe('a gateway that does not answer', () => {
+  const original = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = original;
+    jest.useRealTimers();
+  });
+
+  it('fails the request with no answer once the timeout has passed, and stops waiting for it', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    // Hangs until aborted, as a gateway that holds the connection open would.
+    globalThis.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    ) as typeof fetch;
+
+    const outcome = gatewayClient.request(customerQueryDocument).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(config.gatewayTimeoutMs - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const failure = (await outcome) as GatewayRequestError;
+    expect(failure).toBeInstanceOf(GatewayRequestError);
+    expect(failure.response).toBeUndefined();
+    expect(failure.message).toBe(`Gateway did not answer within ${config.gatewayTimeoutMs} ms`);
+    expect(signal?.aborted).toBe(true);
+  });
+});

@@ -49,6 +49,8 @@ export type RequestMiddleware = (request: GatewayRequest) => GatewayRequest | Pr
 export interface SendOptions {
   headers?: Record<string, string>;
   middleware?: RequestMiddleware;
+  /** Overrides the build setting's timeout for this request. */
+  timeoutMs?: number;
 }
 
 function operationName(document: DocumentNode): string | undefined {
@@ -95,6 +97,15 @@ export async function send<TResult, TVariables>(
 
   let response: Response;
   let text: string;
+  // A gateway that never answers must not leave a spinner forever: past the timeout the request
+  // fails like a lost connection, and the screen offers its way out.
+  const timeoutMs = options.timeoutMs ?? config.gatewayTimeoutMs;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     if (options.middleware) request = await options.middleware(request);
     response = await fetch(request.url, {
@@ -103,10 +114,14 @@ export async function send<TResult, TVariables>(
       body: request.body,
       mode: 'cors',
       credentials: 'include',
+      signal: controller.signal,
     });
     text = await response.text();
   } catch (error) {
+    if (timedOut) throw new GatewayRequestError(`Gateway did not answer within ${timeoutMs} ms`, undefined, { cause: error });
     throw failureBefore(error, 'Gateway request failed');
+  } finally {
+    clearTimeout(timer);
   }
 
   const { status } = response;

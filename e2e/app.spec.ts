@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { e2eSettings } from './settings';
 
 test('the exported app loads, reaches the gateway and draws its first screen', async ({ page, gateway, a11y }) => {
   await page.goto('/');
@@ -79,9 +78,9 @@ test('a signed-in session seeded through localStorage sends its token', async ({
   await a11y.check('start screen, signed in');
 });
 
-test('a page of another origin cannot read the gateway', async ({ page, gateway }) => {
+test('a page of another origin cannot read the gateway', async ({ page, gateway, workerWeb }) => {
   // Same files, other origin: localhost and 127.0.0.1 are different sites to the browser.
-  await page.goto(`http://localhost:${e2eSettings.webPort}/`);
+  await page.goto(`http://localhost:${workerWeb.port}/`);
   const outcome = await page.evaluate(async (url) => {
     try {
       await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{ countries { id } }"}' });

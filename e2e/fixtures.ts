@@ -1,7 +1,8 @@
 // Fixtures of the browser tests: one local gateway per worker, reset before every test, its controls,
 // a page whose uncaught errors fail the test, and the accessibility check. See e2e/README.md.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, type TestInfo, test as base, expect } from '@playwright/test';
@@ -14,7 +15,7 @@ import type { VersionRequirement } from '../gateway/settings';
 import type { OrderRecord } from '../gateway/store';
 import { callGateway, orderInput } from '../gateway/testSupport';
 import { type AuditedLine, auditLines, auditRules } from './consoleAudit';
-import { e2eSettings, webOrigin } from './settings';
+import { e2eSettings, workerPorts } from './settings';
 
 export type SeedCustomer = 'returning' | 'newcomer';
 
@@ -60,7 +61,11 @@ export type GatewayControls = {
   placeOrder(options?: { customer?: SeedCustomer; restaurantZeltyId?: number; lines?: SeedOrderLine[] }): Promise<string>;
 };
 
+/** The web export as one worker sees it: served on the worker's own port, pointed at the worker's gateway. */
+export type WorkerWeb = { origin: string; port: number; gatewayPort: number };
+
 type WorkerFixtures = {
+  workerWeb: WorkerWeb;
   gatewayServer: Gateway;
   /** `test.use({ gatewayNumericTexts: true })`: a gateway that sends whole numbers as texts (a worker of its own). */
   gatewayNumericTexts: boolean;
@@ -232,13 +237,39 @@ function controlsFor(server: Gateway): GatewayControls {
   return controls;
 }
 
+function serveExport(port: number, gatewayUrl: string): Promise<ChildProcess> {
+  const script = join(__dirname, '..', 'scripts', 'serve-dist.mjs');
+  const child = spawn(process.execPath, [script, e2eSettings.dist, String(port), gatewayUrl], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((ready, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`the web server on port ${port} stopped (exit ${code})`)));
+    child.stdout?.once('data', () => ready(child));
+  });
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   gatewayNumericTexts: [false, { option: true, scope: 'worker' }],
+  // Each worker has its own web server and gateway, on ports offset by its parallel index, so the
+  // files run side by side and no test sees another's data.
+  workerWeb: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const ports = workerPorts(workerInfo.parallelIndex);
+      const server = await serveExport(ports.webPort, `http://127.0.0.1:${ports.gatewayPort}/graphql`);
+      await provide({ origin: `http://127.0.0.1:${ports.webPort}`, port: ports.webPort, gatewayPort: ports.gatewayPort });
+      server.removeAllListeners('exit');
+      server.kill();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerWeb }, provide) => {
+    await provide(workerWeb.origin);
+  },
   gatewayServer: [
-    async ({ gatewayNumericTexts }, provide) => {
+    async ({ gatewayNumericTexts, workerWeb }, provide) => {
       const server = await startGateway({
-        port: e2eSettings.gatewayPort,
-        allowedOrigins: [webOrigin],
+        port: workerWeb.gatewayPort,
+        allowedOrigins: [workerWeb.origin],
         testControls: true,
         statusStepMs: 0,
         logLevel: 'silent',

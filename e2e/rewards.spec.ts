@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
-import { webOrigin } from './settings';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/rewards-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
@@ -44,8 +43,8 @@ test('signed out, both tabs invite to sign in and the referral card leads nowher
   await expect(page).toHaveURL(/\/authentication\/phone$/);
 });
 
-test('a returning customer reads their points and copies their referral code', async ({ page, context, gateway, a11y }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webOrigin });
+test('a returning customer reads their points and copies their referral code', async ({ page, context, gateway, a11y, workerWeb }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: workerWeb.origin });
   await gateway.signIn(page, 'returning');
   await page.goto('/rewards/promotions');
 

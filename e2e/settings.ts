@@ -9,8 +9,17 @@ export const e2eSettings = {
   gatewayPort: Number(process.env.E2E_GATEWAY_PORT ?? 4417),
   webPort: Number(process.env.E2E_WEB_PORT ?? 8417),
   dist: resolve(root, process.env.E2E_DIST ?? `dist-e2e-${process.env.E2E_GATEWAY_PORT ?? 4417}`),
+  /** The exported app's patience with the gateway, in milliseconds (set at export by scripts/e2e.mjs). */
+  gatewayTimeoutMs: Number(process.env.E2E_GATEWAY_TIMEOUT_MS ?? 4000),
   chromiumPath: process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined),
 };
 
-export const webOrigin = `http://127.0.0.1:${e2eSettings.webPort}`;
-export const gatewayUrl = `http://127.0.0.1:${e2eSettings.gatewayPort}`;
+/**
+ * Parallel browser workers. Worker K serves the export on webPort + K and runs its gateway on
+ * gatewayPort + K, so a run takes a block of ports from each base.
+ */
+export const e2eWorkers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4) || 1);
+
+export function workerPorts(parallelIndex: number): { webPort: number; gatewayPort: number } {
+  return { webPort: e2eSettings.webPort + parallelIndex, gatewayPort: e2eSettings.gatewayPort + parallelIndex };
+}

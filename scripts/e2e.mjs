@@ -2,7 +2,8 @@
 // then runs Playwright on Debian's Chromium (no browser download). Without a Chromium the run is skipped, except under CI=true.
 //
 // Settings: E2E_GATEWAY_PORT (4417), E2E_WEB_PORT (8417), E2E_DIST (dist-e2e-<gateway port>), CHROMIUM_PATH,
-// E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
+// E2E_WORKERS (4; worker K uses both ports + K), E2E_GATEWAY_TIMEOUT_MS (4000, the exported app's
+// patience with the gateway), E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,8 @@ const root = resolve(import.meta.dirname, '..');
 const ci = process.env.CI === 'true';
 const gatewayPort = process.env.E2E_GATEWAY_PORT ?? '4417';
 const webPort = process.env.E2E_WEB_PORT ?? '8417';
+// Shorter than the app's own default, so that a test of a gateway that does not answer waits seconds, not minutes.
+const gatewayTimeoutMs = process.env.E2E_GATEWAY_TIMEOUT_MS ?? '4000';
 // One export folder per gateway port: an export names its gateway, so runs on other ports never share one.
 const dist = resolve(root, process.env.E2E_DIST ?? `dist-e2e-${gatewayPort}`);
 
@@ -41,6 +44,7 @@ function findChromium() {
 const exportEnv = {
   ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'))),
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${gatewayPort}/graphql`,
+  EXPO_PUBLIC_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs,
 };
 const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
 
@@ -125,7 +129,7 @@ if (!chromium) {
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_GATEWAY_PORT: gatewayPort, E2E_WEB_PORT: webPort, E2E_DIST: dist, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: { ...process.env, E2E_GATEWAY_PORT: gatewayPort, E2E_WEB_PORT: webPort, E2E_DIST: dist, E2E_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
 });
 const forward = (signal) => child.kill(signal);
 process.on('SIGINT', forward);

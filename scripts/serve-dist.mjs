@@ -1,5 +1,7 @@
 // Serves the web export at the root, with index.html for deep paths (the router resolves them).
-import { createReadStream, statSync } from 'node:fs';
+// `node scripts/serve-dist.mjs <dir> <port> [gateway url]`: with a gateway URL, every local gateway
+// address baked into the scripts is served as that one, so one export serves several gateways at once.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -28,8 +30,15 @@ function fileFor(base, url) {
   return null;
 }
 
-export function serveDist(dir, listenPort, host = '127.0.0.1') {
+const LOCAL_GATEWAY = /http:\/\/127\.0\.0\.1:\d+\/graphql/g;
+
+export function serveDist(dir, listenPort, host = '127.0.0.1', gatewayUrl = undefined) {
   const base = resolve(dir);
+  const pinned = new Map();
+  const pinnedScript = (file) => {
+    if (!pinned.has(file)) pinned.set(file, readFileSync(file, 'utf8').replace(LOCAL_GATEWAY, gatewayUrl));
+    return pinned.get(file);
+  };
   const server = createServer((req, res) => {
     let file;
     try {
@@ -44,11 +53,12 @@ export function serveDist(dir, listenPort, host = '127.0.0.1') {
       return;
     }
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
+    if (gatewayUrl && extname(file) === '.js') res.end(pinnedScript(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(listenPort, host, () => ok(server)));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  serveDist(root, port).then(() => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+  serveDist(root, port, '127.0.0.1', process.argv[4]).then(() => console.log(`serving ${root} on http://127.0.0.1:${port}`));
 }

@@ -70,14 +70,21 @@ function run(command, args, env) {
   return result.status ?? 1;
 }
 
-function bundleNames(text) {
+function bundleNames(pattern) {
   const walk = (dir) =>
     readdirSync(dir, { withFileTypes: true }).some((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return walk(path);
-      return entry.name.endsWith('.js') && readFileSync(path, 'utf8').includes(text);
+      return entry.name.endsWith('.js') && pattern.test(readFileSync(path, 'utf8'));
     });
   return existsSync(dist) && walk(dist);
+}
+
+// The Metro cache is shared by every export of this checkout and may carry another export's
+// settings. The gateway address may differ (each worker's server points it at its own gateway),
+// but the patience the sweep counts on must be the one asked for.
+function exportIsForTests() {
+  return bundleNames(/http:\/\/127\.0\.0\.1:\d+\/graphql/) && bundleNames(new RegExp(`gatewayTimeoutMs:"${gatewayTimeoutMs}"`));
 }
 
 const stampFile = join(dist, '.e2e-sources');
@@ -91,13 +98,13 @@ if (reusable) {
   // --clear only in CI: the Metro cache is project-wide, and clearing it would disturb other exports running here.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...(ci ? ['--clear'] : [])];
   let status = run('npx', args, { ...exportEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
-  if (status === 0 && !bundleNames(exportEnv.EXPO_PUBLIC_GRAPHQL_URL)) {
-    // A cached transform kept another gateway address: build once more from scratch.
-    console.log('e2e: the export does not name the test gateway; exporting again with --clear');
+  if (status === 0 && !exportIsForTests()) {
+    // A cached transform kept another export's settings: build once more from scratch.
+    console.log('e2e: the export does not carry the test settings; exporting again with --clear');
     status = run('npx', [...args.filter((a) => a !== '--clear'), '--clear'], { ...exportEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
   }
-  if (status === 0 && !bundleNames(exportEnv.EXPO_PUBLIC_GRAPHQL_URL)) {
-    console.error(`e2e: the web export does not contain ${exportEnv.EXPO_PUBLIC_GRAPHQL_URL}`);
+  if (status === 0 && !exportIsForTests()) {
+    console.error(`e2e: the web export does not carry a local gateway address and a ${gatewayTimeoutMs} ms timeout`);
     status = 1;
   }
   if (status !== 0) {

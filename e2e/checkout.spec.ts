@@ -2,62 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { type GatewayControls, expect, test } from './fixtures';
+import { addDishFromCatalog, addTiramisu, checkoutSheet, openCatalog, openCheckout, payButton, standIn } from './roads';
 
 // The checkout against the local gateway and the app's own test payment sheet: what is shown,
 // what is paid, and that nobody pays twice or gets an order confirmed unpaid.
-const TIRAMISU = /^Tiramisu/;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
-
-type DishChoice = { restaurant?: number; tag?: RegExp; dish?: RegExp; newcomer?: boolean };
-
-async function addTiramisu(page: Page, options: { newcomer?: boolean } = {}) {
-  await addDish(page, options);
-  await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
-}
-
-async function addDish(page: Page, { restaurant = RESTAURANT_ZELTY_IDS.ALVERNE, tag = /Desserts$/, dish = TIRAMISU, newcomer = false }: DishChoice = {}) {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${restaurant}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  const orderTab = page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true }));
-  await orderTab.click();
-  if (newcomer) {
-    // A newcomer is welcomed by the promotions' onboarding sheet, which leads to the rewards tab.
-    const welcome = page.getByRole('dialog', { name: /^Bienvenue/ });
-    await welcome.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await expect(welcome).toHaveCount(0);
-    await orderTab.click();
-  }
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-  await page.getByRole('tab', { name: tag }).click();
-  const row = page.getByRole('button', { name: dish });
-  await expect(row).toBeVisible();
-  // The tab's press scrolls the list: a press before it rests would land on another row.
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await row.boundingBox())?.y ?? -1;
-      const resting = Math.abs(y - last) < 1;
-      last = y;
-      return resting;
-    }, { intervals: [150], timeout: 5_000 })
-    .toBe(true);
-  await row.click();
-  const add = page.getByTestId('add-dish-to-basket');
-  await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
-  await add.click();
-}
-
-const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /^(Paiement|Validation en cours)/ });
-const payButton = (page: Page) => page.getByTestId('pay-button');
-const standIn = (page: Page) => page.getByRole('dialog', { name: 'Paiement de test' });
-
-async function openCheckout(page: Page) {
-  await page.getByRole('button', { name: /Panier/ }).click();
-  await expect(checkoutSheet(page)).toBeVisible();
-  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
-}
 
 /** Orders placed during the test: the seed customer has orders of their own already. */
 function ordersSince(gateway: GatewayControls, before: Set<string>) {
@@ -241,7 +190,8 @@ test('a promotion picked on the way pays the discounted amount and is used by th
 test('at a free-dish site two free dishes are refused until one goes, and one alone is confirmed for free', async ({ page, gateway, a11y }) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);
-  await addDish(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE, tag: /Vadu Diziv$/, dish: /^Plat « Vadu Diziv »/ });
+  await openCatalog(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE });
+  await addDishFromCatalog(page, { tag: /Vadu Diziv$/, dish: /^Plat « Vadu Diziv »/ });
   await page.getByRole('button', { name: /Panier/ }).click();
   const sheet = checkoutSheet(page);
   await sheet.getByRole('button', { name: 'Ajouter un' }).click();

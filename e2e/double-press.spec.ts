@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, type GatewayControls, test } from './fixtures';
+import { addTiramisu, checkoutSheet, openCheckout, payButton, standIn } from './roads';
 
 // Every button that sends a mutation, pressed twice before the app can draw anything in between
 // (an impatient thumb, a stuck mouse): the gateway must hear the mutation once.
@@ -61,43 +61,10 @@ async function toStudentScreen(page: Page, gateway: GatewayControls) {
   await expect(button(page, 'Activer la réduction')).toBeVisible(LOADED);
 }
 
-const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /^(Paiement|Validation en cours)/ });
-const payButton = (page: Page) => page.getByTestId('pay-button');
-const standIn = (page: Page) => page.getByRole('dialog', { name: 'Paiement de test' });
-
 async function toCheckout(page: Page, gateway: GatewayControls) {
   await gateway.signIn(page, 'returning');
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`);
-  await expect(card).toBeVisible(LOADED);
-  await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-  await page.getByRole('tab', { name: /Desserts$/ }).click();
-  const row = page.getByRole('button', { name: /^Tiramisu/ });
-  await expect(row).toBeVisible();
-  // The tab's press scrolls the list: a press before it rests would land on another row.
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await row.boundingBox())?.y ?? -1;
-      const resting = Math.abs(y - last) < 1;
-      last = y;
-      return resting;
-    }, { intervals: [150], timeout: 5_000 })
-    .toBe(true);
-  await row.click();
-  const add = page.getByTestId('add-dish-to-basket');
-  await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
-  await add.click();
-  await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
+  await addTiramisu(page);
   await openCheckout(page);
-}
-
-async function openCheckout(page: Page) {
-  await page.getByRole('button', { name: /Panier/ }).click();
-  await expect(checkoutSheet(page)).toBeVisible();
-  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
 }
 
 type Case = {

@@ -2,19 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
+import { openCatalog } from './roads';
 
 const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/first-road-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
-
-async function openCatalog(page: Page) {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${ALVERNE}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-}
 
 /** The tag the category bar marks as selected. */
 const selectedTag = (page: Page) => page.locator('[data-testid^="catalog-nav-"][aria-selected="true"]');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
+import { openCatalog } from './roads';
 
 // A gateway may send its whole numbers (choice limits, Zelty ids, prices) as numeric texts: a set menu
 // must read the same, and its queries still go out with numbers.
@@ -9,16 +10,6 @@ test.use({ gatewayNumericTexts: true });
 
 const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
-
-async function openCatalog(page: Page) {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${ALVERNE}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  // The tab bar's order entry, drawn as a tab or as a plain button.
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-}
 
 async function openMenuDuo(page: Page) {
   await page.getByRole('tab', { name: 'Offres du moment', exact: true }).click();

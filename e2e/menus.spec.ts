@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
+import { openCatalog } from './roads';
 
 // "Menu duo" is listed under "Offres du moment" at every restaurant, for every customer (students or not).
-const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/menus-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
-
-async function openCatalog(page: Page) {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${ALVERNE}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-}
 
 async function openMenuDuo(page: Page) {
   await page.getByRole('tab', { name: 'Offres du moment', exact: true }).click();

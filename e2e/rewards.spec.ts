@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
+import { addTiramisu } from './roads';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/rewards-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
@@ -169,34 +169,6 @@ test('a new customer is welcomed once, on the codes with the first-order promoti
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/rewards\/promotions$/);
 });
-
-/** A tiramisu in the basket at Vesk Alverne, through the start screen and the catalog. */
-async function addTiramisu(page: Page) {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`);
-  await expect(card).toBeVisible(FIRST_LOAD);
-  await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-  await page.getByRole('tab', { name: /Desserts$/ }).click();
-  const row = page.getByRole('button', { name: /^Tiramisu/ });
-  await expect(row).toBeVisible();
-  // The category press scrolls the list: wait until the row rests before pressing it.
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await row.boundingBox())?.y ?? -1;
-      const resting = Math.abs(y - last) < 1;
-      last = y;
-      return resting;
-    }, { intervals: [150], timeout: 5_000 })
-    .toBe(true);
-  await row.click();
-  const add = page.getByTestId('add-dish-to-basket');
-  await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
-  await add.click();
-  await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
-}
 
 test('the promotion picked in the codes is the one the checkout names and takes off', async ({ page, gateway, a11y }) => {
   await gateway.signIn(page, 'returning');

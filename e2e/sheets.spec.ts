@@ -1,19 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
+import { openCatalog } from './roads';
 
-const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
 const settle = (page: Page) => page.waitForTimeout(500); // a sheet's slide
-
-async function openCatalog(page: Page) {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${ALVERNE}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible();
-}
 
 /** The order tab's header; the home tab, kept mounted beside it, draws one too. */
 const header = (page: Page) => page.getByRole('main').filter({ has: page.getByTestId('catalog-list') }).getByTestId('restaurant-header');

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { expect, test } from './fixtures';
+import { resting } from './roads';
 
 // One customer's whole road, from a new number to a collected order, then a second customer on the
 // same page who must find nothing of the first.
@@ -40,22 +41,6 @@ async function phoneAndCode(page: Page, number: { typed: string; shown: string }
   await page.keyboard.type(code, { delay: 20 });
   await button(page, 'Continuer').click();
   await expect(page).toHaveURL(/\/authentication\/email\?/);
-}
-
-/** Waits until a row stops moving: a press while a list scrolls lands on another row. */
-async function resting(row: Locator) {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const y = (await row.boundingBox())?.y ?? -1;
-        const still = Math.abs(y - last) < 1;
-        last = y;
-        return still;
-      },
-      { intervals: [150], timeout: 5_000 },
-    )
-    .toBe(true);
 }
 
 test('the whole road: sign-up, a dish and a set menu, a coupon, payment, collection; the next customer sees none of it', async ({

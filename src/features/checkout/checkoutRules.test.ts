@@ -66,8 +66,8 @@ describe('pay button rule', () => {
   });
 });
 
-const coupon = offer(promotion('CouponBasketFixedPromotion', { id: 'p-coupon', name: '5 € offerts', code: 'BIENVENUE5' }), 'poc-1');
-const auto = offer(promotion('AutoBasketFixedPromotion', { id: 'p-auto', name: 'Bienvenue' }), 'poc-2');
+const coupon = offer(promotion('CouponBasketFixedPromotion', { id: 'p-coupon', name: '5 € offerts', code: 'BIENVENUE5' }), { id: 'poc-1' });
+const auto = offer(promotion('AutoBasketFixedPromotion', { id: 'p-auto', name: 'Bienvenue' }), { id: 'poc-2' });
 
 const snapshot = (fields: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot => ({
   restaurant: restaurant(),

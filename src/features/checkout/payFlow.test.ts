@@ -129,7 +129,7 @@ describe('pay flow', () => {
   });
 
   it('free path: chosen from the gateway total less the discount, confirmed with the promotion and no intent', async () => {
-    const record = offer(promotion('SupportItemFixedPromotion', { valueCents: 1500 }), 'poc-9');
+    const record = offer(promotion('SupportItemFixedPromotion', { valueCents: 1500 }), { id: 'poc-9' });
     const { deps, state } = fakes({ orderTotal: 1250 });
     await expect(runPayFlow(deps, snapshot({ discount: 1250, selectedPromotion: record }))).resolves.toBe('confirmed');
     expect(deps.getPaymentIntent).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 // Small baskets and promotions for the checkout's tests.
-import type { Promotion, PromotionOnCustomer, RestaurantRecord } from '@/api/types';
+import type { RestaurantRecord } from '@/api/types';
 import type { BasketEntry, OrderEntry } from '@/features/basket/basketTypes';
-import type { PromotionType } from '@/features/promotions';
 
 export const restaurant = (fields: Partial<RestaurantRecord> = {}): RestaurantRecord =>
   ({
@@ -37,37 +36,4 @@ export const unit = (entry: OrderEntry, itemId = `item-${entry.itemZeltyId}`): B
 
 export const units = (entry: OrderEntry, count: number): BasketEntry[] => Array.from({ length: count }, () => unit(entry));
 
-export const promotion = (kind: keyof typeof PromotionType, fields: Record<string, unknown> = {}): Promotion =>
-  ({
-    __typename: kind,
-    id: `promotion-${kind}`,
-    name: `Promo ${kind}`,
-    maxAccountUses: 1,
-    description: null,
-    discountType: 'CENTS',
-    isDisabled: false,
-    isVisible: true,
-    minBasketTotalCents: null,
-    validToUTC: null,
-    validFromUTC: null,
-    maxPreviousOrders: null,
-    requiredCatalogItems: [],
-    excludedCatalogItems: [],
-    validCatalogItems: [],
-    valueCents: 0,
-    percentage: 0,
-    maxValueCents: null,
-    code: 'CODE42',
-    ...fields,
-  }) as Promotion;
-
-export const offer = (promo: Promotion, id = `offer-${promo.id}`): PromotionOnCustomer => ({
-  id,
-  isUsableToday: true,
-  lastUsedAtUTC: null,
-  totalAccountUses: 0,
-  promotion: promo,
-});
-
-export const groups = (...lists: number[][]) =>
-  lists.map((ids) => ({ catalogItems: ids.map((catalogItemZeltyId) => ({ catalogItemZeltyId })) }));
+export { groups, offer, promotion } from '@/features/promotions/testFixtures';

@@ -9,49 +9,13 @@ import {
   type PromotionLine,
 } from './promotionEngine';
 import { PromotionType } from './promotionTypes';
+import { groups, offer, promotion } from './testFixtures';
 
 const X = 10;
 const Y = 20;
 const Z = 30;
 
-type Kind = keyof typeof PromotionType;
-
-/** A promotion of the kind with no rule set; the fields of every kind are present. */
-const promotion = (kind: Kind, fields: Record<string, unknown> = {}): Promotion =>
-  ({
-    __typename: kind,
-    id: `promotion-${kind}`,
-    name: kind,
-    maxAccountUses: 1,
-    description: null,
-    discountType: 'CENTS',
-    isDisabled: false,
-    isVisible: true,
-    minBasketTotalCents: null,
-    validToUTC: null,
-    validFromUTC: null,
-    maxPreviousOrders: null,
-    requiredCatalogItems: [],
-    excludedCatalogItems: [],
-    validCatalogItems: [],
-    valueCents: 0,
-    percentage: 0,
-    maxValueCents: null,
-    code: 'CODE',
-    ...fields,
-  }) as Promotion;
-
-const offer = (promo: Promotion, isUsableToday = true): PromotionOnCustomer => ({
-  id: `offer-${promo.id}`,
-  isUsableToday,
-  lastUsedAtUTC: null,
-  totalAccountUses: 0,
-  promotion: promo,
-});
-
 const unit = (itemZeltyId: number, price: number): PromotionLine => ({ entry: { itemZeltyId, price } });
-const groups = (...lists: number[][]) =>
-  lists.map((ids) => ({ catalogItems: ids.map((catalogItemZeltyId) => ({ catalogItemZeltyId })) }));
 const totalOf = (lines: PromotionLine[]) => lines.reduce((sum, line) => sum + line.entry.price, 0);
 
 /** The discount of `promo` on `lines` (total: their prices unless given) for a customer with `orders` orders. */
@@ -60,7 +24,7 @@ function discount(promo: Promotion, lines: PromotionLine[], { total = totalOf(li
 }
 
 function valid(promo: Promotion, lines: PromotionLine[], { total = totalOf(lines), orders = 0, usable = true } = {}) {
-  return isPromotionValid(offer(promo, usable), toCents(total), lines, toPreviousOrdersCount(orders));
+  return isPromotionValid(offer(promo, { isUsableToday: usable }), toCents(total), lines, toPreviousOrdersCount(orders));
 }
 
 describe('arithmetic', () => {
@@ -295,7 +259,7 @@ describe('countAvailablePromotions', () => {
   it('keeps, in order, the offers usable today within their order limit, disabled ones included', () => {
     const offers = [
       offer(promotion('AutoBasketFixedPromotion', { id: 'disabled', isDisabled: true })),
-      offer(promotion('AutoBasketFixedPromotion', { id: 'not-today' }), false),
+      offer(promotion('AutoBasketFixedPromotion', { id: 'not-today' }), { isUsableToday: false }),
       offer(promotion('AutoBasketFixedPromotion', { id: 'first-order', maxPreviousOrders: 0 })),
       offer(promotion('AutoBasketFixedPromotion', { id: 'up-to-two', maxPreviousOrders: 2 })),
       offer(promotion('AutoBasketFixedPromotion', { id: 'minimum', minBasketTotalCents: 99999 })),

@@ -2,13 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { Errors } from '@/api/errors';
 import { toWholeNumber } from '@/features/basket/units';
+import { Button, ButtonVariant } from '@/ui/Button';
+import { ErrorMessage } from '@/ui/ErrorMessage';
 import { Loading } from '@/ui/Loading';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
 
 import { loyaltyConfigQueryDocument } from './documents';
-import { getProgress, getReward } from './loyalty';
+import { getProgress, getReward, pointsCardState } from './loyalty';
 
 export { getProgress, getReward } from './loyalty';
 
@@ -19,7 +22,20 @@ export function LoyaltyProgress() {
   const program = loyalty.data?.activeLoyaltyConfig;
   const me = customer.data?.me;
 
-  if (!loyalty.data || !customer.data) {
+  const state = pointsCardState(loyalty, customer);
+  if (state === 'failed') {
+    const retry = () => {
+      if (loyalty.data === undefined) void loyalty.refetch();
+      if (customer.data === undefined) void customer.refetch();
+    };
+    return (
+      <View style={[SharedStyles.card, styles.card, styles.failed]} testID="loyalty-progress-failed">
+        <ErrorMessage error={Errors.DEFAULT} style={styles.error} />
+        <Button text="Réessayer" variant={ButtonVariant.PRIMARY} onPress={retry} testID="loyalty-progress-retry" />
+      </View>
+    );
+  }
+  if (state === 'loading' || !loyalty.data || !customer.data) {
     return (
       <View style={[SharedStyles.card, styles.card]}>
         <Loading />
@@ -69,4 +85,6 @@ const styles = StyleSheet.create({
   fill: { height: 4, borderRadius: 2, backgroundColor: Colors.brand.brandDark },
   sentence: { ...TextDetails.caption, color: Colors.brand.brandDark, textAlign: 'center' },
   bold: { ...TextDetails.captionBold },
+  failed: { gap: 16 },
+  error: { paddingHorizontal: 0, paddingTop: 0 },
 });

@@ -1,4 +1,4 @@
-import { earningTitle, getProgress, getReward } from './loyalty';
+import { earningTitle, getProgress, getReward, pointsCardState } from './loyalty';
 
 describe('getProgress', () => {
   it.each([
@@ -46,5 +46,24 @@ describe('earningTitle', () => {
     [2, null, ''],
   ])('%p %p', (multiplicand, unit, expected) => {
     expect(earningTitle(multiplicand, unit)).toBe(expected);
+  });
+});
+
+describe('pointsCardState', () => {
+  const answered = { data: {}, isError: false, isFetching: false };
+  const waiting = { data: undefined, isError: false, isFetching: true };
+  const failed = { data: undefined, isError: true, isFetching: false };
+  const askedAgain = { data: undefined, isError: true, isFetching: true };
+  const failedRefetch = { data: {}, isError: true, isFetching: false };
+  it.each([
+    ['both answered', [answered, answered], 'ready'],
+    ['a refetch failed after an answer: the answer stays', [failedRefetch, answered], 'ready'],
+    ['one still waiting', [waiting, answered], 'loading'],
+    ['the programme failed without an answer', [failed, answered], 'failed'],
+    ['the customer failed without an answer', [answered, failed], 'failed'],
+    ['one failed while the other waits', [failed, waiting], 'failed'],
+    ['asked again after a failure', [askedAgain, answered], 'loading'],
+  ] as const)('%s', (_case, answers, expected) => {
+    expect(pointsCardState(...answers)).toBe(expected);
   });
 });

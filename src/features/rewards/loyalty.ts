@@ -33,3 +33,15 @@ export function earningTitle(multiplicand: unknown, unitName: string | null | un
   if (!perEuro || !unitName) return '';
   return `1€ = ${perEuro} ${unitName}${perEuro > 1 ? 's' : ''}`;
 }
+
+type Answer = { data?: unknown; isError: boolean; isFetching: boolean };
+
+/**
+ * What the points card can show from its two answers. A read that failed without any answer would
+ * leave the spinner turning for good: the card says so instead, and offers to ask again.
+ */
+export function pointsCardState(...answers: Answer[]): 'ready' | 'loading' | 'failed' {
+  if (answers.every((answer) => answer.data !== undefined)) return 'ready';
+  if (answers.some((answer) => answer.data === undefined && answer.isError && !answer.isFetching)) return 'failed';
+  return 'loading';
+}

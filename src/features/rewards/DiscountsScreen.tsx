@@ -38,6 +38,11 @@ export function DiscountsScreen() {
       void queryClient.invalidateQueries({ queryKey: PROMOTIONS_KEY });
       setCouponCode('');
     },
+    // A refusal may be about an earlier try that went through unseen (one the app gave up waiting
+    // for, say "déjà ajouté"): the codes held are fetched again, so the list shows what is true.
+    onError: () => {
+      void queryClient.invalidateQueries({ queryKey: PROMOTIONS_KEY });
+    },
   });
 
   const redeem = useOnePressAtATime(async (code: string) => {

@@ -189,6 +189,18 @@ describe('coupon redemption', () => {
     fireEvent.changeText(field(), '');
     expect(screen.queryByText('Vous avez déjà ajouté ce code promo')).toBeNull();
   });
+
+  it('after a refusal fetches the promotions again, so a code that went through unseen is listed', async () => {
+    refused = true;
+    answerPromotions([drink]);
+    render(<DiscountsScreen />, { wrapper });
+    fireEvent.changeText(field(), 'DESSERTOFFERT');
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    expect(await screen.findByText('Vous avez déjà ajouté ce code promo')).toBeOnTheScreen();
+    expect(await screen.findByText('Salade à -30 %')).toBeOnTheScreen();
+    expect(fetchDouble.sent.filter((r) => r.operationName === 'promotionOnCustomer')).toHaveLength(1);
+    expect(field().props.value).toBe('DESSERTOFFERT');
+  });
 });
 
 describe('useAvailablePromotionsSync', () => {

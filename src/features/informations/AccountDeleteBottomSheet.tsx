@@ -4,12 +4,12 @@ import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gatewayClient } from '@/api/client';
-import { Errors, getGraphQLErrorCode } from '@/api/errors';
+import { getGraphQLErrorCode } from '@/api/errors';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';
 
-import { deleteAccount } from './deleteAccount';
+import { deleteAccount, deletionErrorText } from './deleteAccount';
 import { deleteAccountMutationDocument, deleteAccountMutationKey } from './documents';
 
 export type AccountDeleteBottomSheetProps = {
@@ -21,7 +21,7 @@ const goToOrderTab = () => router.push('/order');
 
 export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDeleteBottomSheetProps) {
   const queryClient = useQueryClient();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const mutation = useMutation({
     mutationKey: [deleteAccountMutationKey],
     mutationFn: () => gatewayClient.request(deleteAccountMutationDocument),
@@ -29,25 +29,25 @@ export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDelet
   const { mutateAsync, isPending } = mutation;
 
   const handleDelete = useCallback(async () => {
-    setFailed(false);
+    setFailure(null);
     try {
       await deleteAccount({ sendDeletion: () => mutateAsync(), queryClient, goToOrderTab, closeBottomSheet });
     } catch (error) {
       console.error('Error while deleting the account', getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error'));
-      setFailed(true);
+      setFailure(deletionErrorText(error));
     }
   }, [closeBottomSheet, mutateAsync, queryClient]);
   const pressDelete = useOnePressAtATime(handleDelete);
 
   return (
-    <Modal ref={ref} size={ModalSize.SMALL} headerTitle="Suppression du compte" onDismiss={() => setFailed(false)}>
+    <Modal ref={ref} size={ModalSize.SMALL} headerTitle="Suppression du compte" onDismiss={() => setFailure(null)}>
       <View style={styles.body} testID="account-delete-sheet">
         <Text style={styles.text}>
           Tu es sur le point de supprimer ton compte. Cette action est irréversible. Toutes les données concernant ton compte seront
           supprimées.
         </Text>
         <View style={styles.actions}>
-          {failed ? <ErrorMessage error={Errors.DEFAULT} /> : null}
+          {failure ? <ErrorMessage error={failure} /> : null}
           <Button text="Annuler" variant={ButtonVariant.PRIMARY} onPress={closeBottomSheet} testID="account-delete-cancel" />
           <Button
             text="Supprimer"

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { ErrorCode, Errors, getGraphQLErrorCode } from '@/api/errors';
 import { forgetCustomer } from '@/features/profile/forgetCustomer';
 
 export type DeleteAccountSteps = {
@@ -24,4 +25,13 @@ export async function deleteAccount({ sendDeletion, queryClient, goToOrderTab, c
   } catch (error) {
     console.error('Error while closing the deletion sheet', error instanceof Error ? error.name : 'Unknown error');
   }
+}
+
+/**
+ * The sheet's line after a failed deletion. A gateway that no longer knows the sign-in (an expired
+ * token, or an earlier deletion that went through while the app had stopped waiting) is refused
+ * again on every try: the customer is told to sign in again rather than to retry. Neither signs out.
+ */
+export function deletionErrorText(error: unknown): string {
+  return getGraphQLErrorCode(error).code === ErrorCode.UNAUTHENTICATED ? Errors.UNAUTHENTICATED : Errors.DEFAULT;
 }

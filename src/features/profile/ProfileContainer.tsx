@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,19 @@ export function ProfileContainer() {
   useEffect(() => {
     if (customerId) setUserId(customerId);
   }, [customerId, setUserId]);
+
+  // A failed look-up leaves the key without an answer; the tab shown again asks once more, or the
+  // customer would stay read as signed out until the app restarts. Only at a focus: the failure is
+  // not retried in a loop while the tab stays shown.
+  const lookupFailed = signedIn && customer.isError && customer.data === undefined;
+  const { refetch } = customer;
+  const retryFailedLookup = useEffectEvent(() => {
+    if (lookupFailed) void refetch();
+  });
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) retryFailedLookup();
+  }, [isFocused]);
 
   const answered = customer.data !== undefined || customer.isFetched;
   if (flag === 'undecided' || (signedIn && !answered)) return <Loading />;

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
@@ -128,6 +128,23 @@ describe('the signed-in flag', () => {
     expect(await screen.findByRole('button', { name: 'Connexion' })).toBeOnTheScreen();
     expect(screen.getByText('Déconnecter')).toBeOnTheScreen();
     expect(useCustomerStore.getState().userId).toBeNull();
+  });
+
+  it('after a failed customer record, the tab shown again asks once more', async () => {
+    storeToken(NOW_S + 7 * 86400);
+    customerAnswer = () => ({ errors: [{ message: 'Panne', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+    renderProfile();
+    expect(await screen.findByRole('button', { name: 'Connexion' })).toBeOnTheScreen();
+    const failedTries = sentOf('Customer').length;
+
+    customerAnswer = () => ({ data: { me: { id: CUSTOMER_ID } } });
+    act(() => router.push('/profile/orders'));
+    expect(await screen.findByText('Liste des commandes')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(await screen.findByRole('link', { name: 'Mes informations' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Connexion' })).toBeNull();
+    expect(sentOf('Customer')).toHaveLength(failedTries + 1);
+    expect(useCustomerStore.getState().userId).toBe(CUSTOMER_ID);
   });
 });
 

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { e2eSettings } from '../settings';
+import { expect } from '../fixtures';
+import { type Cell, type Fault, sweep } from '../faultSweep';
+
+const LOADED = { timeout: 15_000 };
+/** One poll of the detail (2000 ms), the gateway's answer, and a retry's pause if one was pending. */
+const WITHIN_TWO_POLLS = { timeout: 6_000 };
+
+/**
+ * Queries left to the cache's default retries (the orders badge, the customer record, the order
+ * itself) try four times, 1, 2 and 4 s apart, before their failure shows.
+ */
+function defaultRetriesTimeout(fault: Fault): number {
+  const attempts = 4;
+  const pauses = 1_000 + 2_000 + 4_000;
+  return pauses + (fault === 'delay' ? attempts * e2eSettings.gatewayTimeoutMs : 0) + 5_000;
+}
+
+const profileTab = (page: Page) => page.getByRole('tab', { name: /^Profil/ });
+const ordersCard = (page: Page) => page.getByRole('link', { name: /^Mes commandes/ });
+const badge = (page: Page) => page.getByTestId('open-orders-badge');
+const sheet = (page: Page) => page.getByRole('dialog');
+
+/** The back chevron of the screen titled so: screens below the top one stay in the page. */
+const backFrom = (page: Page, title: string) =>
+  page
+    .getByRole('heading', { name: title, level: 1 })
+    .locator('xpath=ancestor::*[.//*[@data-testid="stack-back"]][1]')
+    .getByTestId('stack-back')
+    .click();
+
+/** Camille with one order being prepared today, on her orders list; gives the order's id. */
+async function onOrdersList({ page, gateway }: Cell): Promise<string> {
+  const orderId = await gateway.placeOrder();
+  await gateway.signIn(page, 'returning');
+  await page.goto('/profile/orders');
+  await expect(page.getByTestId(`order-card-${orderId}`)).toBeVisible(LOADED);
+  return orderId;
+}
+
+const orderIds = new WeakMap<Page, string>();
+function orderIdOf(page: Page): string {
+  const id = orderIds.get(page);
+  if (!id) throw new Error('no order placed for this page');
+  return id;
+}
+
+sweep([
+  {
+    operation: 'activeOrdersByStatus',
+    screen: 'orders list opened from the profile card (refreshes the tab badge)',
+    async arrange(cell) {
+      const { page, gateway } = cell;
+      const orderId = await gateway.placeOrder();
+      orderIds.set(page, orderId);
+      await gateway.signIn(page, 'returning');
+      await page.goto('/profile');
+      await expect(ordersCard(page)).toHaveAccessibleName('Mes commandes 1 commande en cours', LOADED);
+      await expect(badge(page)).toBeVisible();
+      // The list refreshes the open-orders count each time it gains focus.
+      await gateway.clearRequestLog();
+    },
+    async act({ page }) {
+      await ordersCard(page).click();
+    },
+    async shows({ page, fault }) {
+      const card = page.getByTestId(`order-card-${orderIdOf(page)}`);
+      await expect(card).toBeVisible(LOADED);
+      // The count is a background figure: once the refresh has failed the badge goes, the list stays.
+      await expect(badge(page)).toHaveCount(0, { timeout: defaultRetriesTimeout(fault) });
+      await expect(card).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Commandes en cours', level: 2 })).toBeVisible();
+      return 'list with the order card; tab badge hidden';
+    },
+    async recover({ page }) {
+      await backFrom(page, 'Mes commandes');
+      // The profile card keeps the count it last showed.
+      await expect(ordersCard(page)).toHaveAccessibleName('Mes commandes 1 commande en cours');
+      await ordersCard(page).click();
+      await expect(page.getByTestId(`order-card-${orderIdOf(page)}`)).toBeVisible();
+      await expect(badge(page)).toBeVisible(LOADED);
+      await expect(profileTab(page)).toHaveAccessibleName(/1 commande aujourd'hui/);
+    },
+  },
+  {
+    operation: 'order',
+    screen: 'order detail opened from its card on the orders list (polls every 2 s)',
+    async arrange(cell) {
+      orderIds.set(cell.page, await onOrdersList(cell));
+    },
+    async act({ page }) {
+      await page.getByTestId(`order-card-${orderIdOf(page)}`).click();
+    },
+    async shows({ page, fault }) {
+      await expect(page).toHaveURL(new RegExp(`/order/${orderIdOf(page)}$`));
+      await expect(sheet(page)).toBeVisible();
+      // No order to show: the sheet keeps its way out, and its spinner goes once the tries are over.
+      await expect(sheet(page).getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0, { timeout: defaultRetriesTimeout(fault) });
+      await expect(sheet(page).getByRole('button', { name: 'Fermer', exact: true })).toBeVisible();
+      await expect(sheet(page).getByTestId('order-details')).toHaveCount(0);
+      return 'sheet with its close cross alone ("No order found" logged)';
+    },
+    async recover({ page, gateway }) {
+      // The polling goes on: the order comes by itself, then follows the gateway.
+      await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible(LOADED);
+      await gateway.advanceOrder(orderIdOf(page));
+      await expect(sheet(page).getByText('Votre commande est prête à être récupérée à :')).toBeVisible(WITHIN_TWO_POLLS);
+      await sheet(page).getByRole('button', { name: 'Fermer', exact: true }).click();
+      await expect(page).toHaveURL(/\/profile\/orders$/);
+      await expect(page.getByTestId(`order-card-${orderIdOf(page)}`)).toBeVisible();
+    },
+  },
+  {
+    operation: 'statuses',
+    screen: 'order detail of an order being prepared: the step bars',
+    async arrange(cell) {
+      orderIds.set(cell.page, await onOrdersList(cell));
+    },
+    async act({ page }) {
+      await page.getByTestId(`order-card-${orderIdOf(page)}`).click();
+    },
+    async shows({ page, timeout }) {
+      const bars = sheet(page).getByRole('progressbar', { name: /^Statut/ });
+      await expect(bars).toBeVisible({ timeout });
+      await expect(sheet(page).getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0, { timeout });
+      // Bars without the names under them; the order's own status name still heads the sheet.
+      await expect(bars).toHaveAttribute('aria-valuenow', '1');
+      await expect(bars.getByText('Prête à être récupérée')).toHaveCount(0);
+      await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible();
+      await expect(sheet(page).getByText(/^Votre commande sera prête à être récupérée à \d\d:\d\d$/)).toBeVisible();
+      return 'step bars without names, status heading and pick-up line';
+    },
+    async recover({ page }) {
+      // The list of names is asked again the next time the detail is opened.
+      await sheet(page).getByRole('button', { name: 'Fermer', exact: true }).click();
+      await expect(page).toHaveURL(/\/profile\/orders$/);
+      await page.getByTestId(`order-card-${orderIdOf(page)}`).click();
+      const bars = sheet(page).getByRole('progressbar', { name: /^Statut/ });
+      await expect(bars.getByText('En préparation')).toBeVisible(LOADED);
+      await expect(bars.getByText('Prête à être récupérée')).toBeVisible();
+    },
+  },
+  {
+    operation: 'Customer',
+    screen: 'profile tab, signed in, opened from the home tab',
+    async arrange({ page, gateway }) {
+      await gateway.placeOrder();
+      await gateway.signIn(page, 'returning');
+      await page.goto('/home');
+      await expect(profileTab(page)).toBeVisible(LOADED);
+      await page.waitForTimeout(500);
+      expect((await gateway.requestLog()).map((request) => request.operationName)).not.toContain('Customer');
+    },
+    async act({ page }) {
+      await profileTab(page).click();
+    },
+    async shows({ page, fault }) {
+      // A token is stored but the gateway gave no customer: read as signed out, with the way out kept.
+      await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toBeVisible({ timeout: defaultRetriesTimeout(fault) });
+      await expect(page.getByRole('link', { name: 'Déconnecter', exact: true })).toBeVisible();
+      await expect(ordersCard(page)).toHaveCount(0);
+      return '"Connexion" and "Déconnecter", no orders card';
+    },
+    async recover({ page }) {
+      await page.getByRole('tab', { name: /^Accueil/ }).click();
+      await profileTab(page).click();
+      await expect(ordersCard(page)).toHaveAccessibleName('Mes commandes 1 commande en cours', LOADED);
+      await expect(page.getByRole('link', { name: 'Mes informations', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toHaveCount(0);
+      await expect(badge(page)).toBeVisible();
+    },
+  },
+]);

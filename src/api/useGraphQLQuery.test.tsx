@@ -75,6 +75,21 @@ describe('useLazyGraphQLQuery', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a transport failure', 2, new GatewayRequestError('down')],
+    [
+      'a refusal (UNAUTHENTICATED)',
+      1,
+      new GatewayRequestError('Refusé', { errors: [{ message: 'Refusé', extensions: { code: 'UNAUTHENTICATED' } }], status: 200 }),
+    ],
+  ])('enabled, after %s tries %i time(s), then raises its error flag', async (_case, attempts, failure) => {
+    request.mockRejectedValue(failure);
+    const { result } = renderHook(() => useLazyGraphQLQuery(customerQueryDocument, true), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(request).toHaveBeenCalledTimes(attempts);
+    expect(result.current.isFetched).toBe(true);
+  });
+
   it('fetches once enabled', async () => {
     request.mockResolvedValue(customer as never);
     const { result, rerender } = renderHook(

@@ -33,7 +33,11 @@ export function useGraphQLQuery<TResult, TVariables>(
   });
 }
 
-/** A cached query that fetches only while enabled, but always gives what its key holds. */
+/**
+ * A cached query that fetches only while enabled, but always gives what its key holds. One retry
+ * too: the library's three, each waiting out the gateway's timeout, kept the checkout's spinner up
+ * for over a minute on a slow network before its basket showed.
+ */
 export function useLazyGraphQLQuery<TResult, TVariables>(
   document: TypedDocumentNode<TResult, TVariables>,
   enabled: boolean,
@@ -43,5 +47,6 @@ export function useLazyGraphQLQuery<TResult, TVariables>(
     queryKey: getQueryKey(document, variables),
     queryFn: () => fetchDocument(document, variables),
     enabled,
+    retry: retryOnce,
   });
 }

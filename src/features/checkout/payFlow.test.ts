@@ -151,6 +151,37 @@ describe('pay flow', () => {
     expect(state.error).not.toMatch(/rembours/);
   });
 
+  it.each([
+    ['the gateway confirmed it late', gatewayError('ORDER_ALREADY_CONFIRMED'), 'confirmed', null],
+    ['it goes through now', null, 'confirmed', null],
+    ['the gateway refuses it', gatewayError('INVALID_PROMOTION'), 'confirm-failed', null],
+    ['it is lost again', new Error('Gateway did not answer'), 'confirm-failed', 'order-1'],
+  ])('free order whose confirmation got no answer: the next press confirms that order again, and when %s', async (_case, retryFailure, outcome, heldAfter) => {
+    const { deps, state, paidDraft } = fakes({ orderTotal: 0 });
+    (deps.confirmOrderDraft as jest.Mock).mockRejectedValueOnce(new Error('Gateway did not answer'));
+    await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirm-failed');
+    expect(state).toMatchObject({ error: CheckoutTexts.FREE_CONFIRMATION_FAILED, loading: false });
+    expect(paidDraft()).toMatchObject({ orderId: 'order-1', confirmInput: { orderId: 'order-1' } });
+    expect(paidDraft()?.paymentIntentId).toBeUndefined();
+
+    if (retryFailure) (deps.confirmOrderDraft as jest.Mock).mockRejectedValueOnce(retryFailure);
+    await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe(outcome);
+    expect(deps.createOrder).toHaveBeenCalledTimes(1);
+    expect(deps.confirmOrderDraft).toHaveBeenNthCalledWith(2, { orderId: 'order-1' });
+    expect(deps.getPaymentIntent).not.toHaveBeenCalled();
+    expect(state.successes).toEqual(outcome === 'confirmed' ? ['order-1'] : []);
+    expect(paidDraft()?.orderId ?? null).toBe(heldAfter);
+    if (outcome !== 'confirmed') expect(state.error).toBe(CheckoutTexts.FREE_CONFIRMATION_FAILED);
+  });
+
+  it('free order refused by the gateway: nothing held, the next press makes a new order', async () => {
+    const { deps, paidDraft } = fakes({ orderTotal: 0, confirmFailures: 1 });
+    await runPayFlow(deps, snapshot({ total: 0 }));
+    expect(paidDraft()).toBeNull();
+    await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirmed');
+    expect(deps.createOrder).toHaveBeenCalledTimes(2);
+  });
+
   it('no restaurant: no order is created', async () => {
     const { deps, state } = fakes();
     await expect(runPayFlow(deps, snapshot({ restaurant: null }))).resolves.toBe('no-restaurant');

@@ -16,11 +16,15 @@ import {
 
 export type PaymentIntentAnswer = { id: string; clientSecret: string; ephemeralKey: string };
 
-/** An order paid for whose confirmation has not gone through yet: the next press confirms it, and only it. */
+/**
+ * An order whose confirmation has not gone through yet: paid for, or free and possibly confirmed
+ * by the gateway after the app gave up on it. The next press confirms it, and only it.
+ */
 export type PaidDraft = {
   customerId: string | null;
   orderId: string;
-  paymentIntentId: string;
+  /** Absent on the free path. */
+  paymentIntentId?: string;
   confirmInput: ConfirmOrderDraftInput;
   snapshot: CheckoutSnapshot;
 };
@@ -91,42 +95,62 @@ export function paymentSheetSetup(intent: PaymentIntentAnswer, customerId: strin
   return setup;
 }
 
+/**
+ * 'refused' when the gateway answered with an error, so the order is surely not confirmed;
+ * 'unknown' when no answer came back (lost, timed out, not GraphQL): the gateway may have done it.
+ */
+type ConfirmResult = 'confirmed' | 'refused' | 'unknown';
+
+const answeredWithErrors = (error: unknown): boolean => {
+  const errors = (error as { response?: { errors?: unknown } } | null)?.response?.errors;
+  return Array.isArray(errors) && errors.length > 0;
+};
+
 async function confirm(
   deps: PayFlowDeps,
   input: ConfirmOrderDraftInput,
   snapshot: CheckoutSnapshot,
   failureText: string,
-): Promise<boolean> {
+  retry = false,
+): Promise<ConfirmResult> {
   deps.setConfirming(true);
   try {
     await withTimeout(deps.confirmOrderDraft(input), deps.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   } catch (error) {
     // A retry after a confirmation whose answer was lost: the order stands confirmed.
-    const alreadyConfirmed = input.paymentIntentId !== undefined && getGraphQLErrorCode(error).code === 'ORDER_ALREADY_CONFIRMED';
+    const alreadyConfirmed =
+      (retry || input.paymentIntentId !== undefined) && getGraphQLErrorCode(error).code === 'ORDER_ALREADY_CONFIRMED';
     if (alreadyConfirmed) {
       deps.setConfirming(false);
       deps.onCheckoutSuccess(input.orderId, snapshot);
-      return true;
+      return 'confirmed';
     }
     deps.log(`Unable to confirm order: ${describeError(error)}`);
     deps.setConfirming(false);
     deps.setError(failureText);
     deps.setLoading(false);
-    return false;
+    return answeredWithErrors(error) ? 'refused' : 'unknown';
   }
   deps.setConfirming(false);
   deps.onCheckoutSuccess(input.orderId, snapshot);
-  return true;
+  return 'confirmed';
 }
 
-/** Confirms again an order that was already paid: no new order, no new payment. */
+const confirmationFailedText = (draft: PaidDraft): string =>
+  draft.paymentIntentId ? CheckoutTexts.PAID_CONFIRMATION_FAILED : CheckoutTexts.FREE_CONFIRMATION_FAILED;
+
+/** Confirms again an order that was already paid, or free: no new order, no new payment. */
 export async function confirmPaidDraft(deps: PayFlowDeps, draft: PaidDraft): Promise<PayFlowOutcome> {
   deps.setError(null);
   deps.setLoading(true);
-  const done = await confirm(deps, draft.confirmInput, draft.snapshot, CheckoutTexts.PAID_CONFIRMATION_FAILED);
-  if (!done) return 'confirm-failed';
-  deps.setPaidDraft(null);
-  return 'confirmed';
+  const result = await confirm(deps, draft.confirmInput, draft.snapshot, confirmationFailedText(draft), true);
+  if (result === 'confirmed') {
+    deps.setPaidDraft(null);
+    return 'confirmed';
+  }
+  // A free order the gateway refused is not confirmed: the next press may start anew.
+  if (result === 'refused' && !draft.paymentIntentId) deps.setPaidDraft(null);
+  return 'confirm-failed';
 }
 
 /** Runs after the first-name gate, with the basket as it stood at the press. */
@@ -154,13 +178,13 @@ export async function runPayFlow(deps: PayFlowDeps, snapshot: CheckoutSnapshot):
   // The gateway's own total of the draft decides, the same figure the charge is checked against.
   const due = getDiscountedBasketPrice(toAmount(order.total), snapshot.discount);
   if (due <= 0) {
-    const done = await confirm(
-      deps,
-      buildConfirmInput(order.id, undefined, snapshot.selectedPromotion, snapshot.discount),
-      snapshot,
-      CheckoutTexts.FREE_CONFIRMATION_FAILED,
-    );
-    return done ? 'confirmed' : 'confirm-failed';
+    const confirmInput = buildConfirmInput(order.id, undefined, snapshot.selectedPromotion, snapshot.discount);
+    const result = await confirm(deps, confirmInput, snapshot, CheckoutTexts.FREE_CONFIRMATION_FAILED);
+    if (result === 'confirmed') return 'confirmed';
+    // Without an answer the gateway may have confirmed it late: a new order on the next press would
+    // be a second one. That press confirms this order again instead.
+    if (result === 'unknown') deps.setPaidDraft({ customerId: deps.customerId, orderId: order.id, confirmInput, snapshot });
+    return 'confirm-failed';
   }
 
   let intent: PaymentIntentAnswer;
@@ -219,8 +243,8 @@ export async function runPayFlow(deps: PayFlowDeps, snapshot: CheckoutSnapshot):
     snapshot,
   };
   deps.setPaidDraft(draft);
-  const done = await confirm(deps, draft.confirmInput, snapshot, CheckoutTexts.PAID_CONFIRMATION_FAILED);
-  if (!done) {
+  const confirmed = await confirm(deps, draft.confirmInput, snapshot, CheckoutTexts.PAID_CONFIRMATION_FAILED);
+  if (confirmed !== 'confirmed') {
     deps.log('Unable to confirm payed order');
     return 'confirm-failed';
   }

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
-import { type GatewayControls, expect } from '../fixtures';
+import { type GatewayControls, expect, test } from '../fixtures';
 import { type Cell, DELAY_MS, sweep } from '../faultSweep';
 
 // The checkout's own requests and the shell's background ones, failing. Whatever fails, the basket
@@ -13,6 +13,7 @@ const CREATE_FAILED = 'Impossible de créer votre commande, retentez dans quelqu
 // The money was taken: the line says so and offers to confirm the same paid order again.
 const PAID_CONFIRMATION_FAILED =
   "Votre paiement a bien été accepté, mais la validation de votre commande n'a pas abouti. Appuyez sur « Confirmer ma commande » pour la relancer, sans nouveau paiement.";
+const FREE_CONFIRMATION_FAILED = "Une erreur s'est produite, votre commande n'a pas été validée. Retentez dans quelques instants.";
 const FREE_DISH_TODAY = /Vous avez déjà eu un « Vadu Diziv » aujourd'hui/;
 const LOADED = { timeout: 15_000 };
 
@@ -196,6 +197,38 @@ async function payAgain(cell: Cell, operation: string): Promise<void> {
   await expect(basketButton(page)).toHaveCount(0);
 }
 
+/** What the promotions section says is available, e.g. "3 disponibles". */
+const availableText = (page: Page) => checkoutSheet(page).getByText(/^\d+ disponibles?$/);
+
+/** Waits for the next answer of an operation that carries data, and gives that data. */
+async function nextAnswer(page: Page, operation: string): Promise<Record<string, unknown>> {
+  const response = await page.waitForResponse((r) => r.request().method() === 'POST' && operationOf(r.request()) === operation, LOADED);
+  expect(response.ok()).toBe(true);
+  const body = (await response.json()) as { data?: Record<string, unknown> | null; errors?: unknown };
+  expect(body.errors).toBeUndefined();
+  expect(body.data).toBeTruthy();
+  return body.data ?? {};
+}
+
+/** Signed in, a tiramisu at Alverne in the basket, on the order tab: the checkout is not open yet. */
+async function arrangeBasket(cell: Cell, operation: string): Promise<void> {
+  const { page, gateway } = cell;
+  await gateway.signIn(page, 'returning');
+  await toOrderTab(page);
+  await addDish(page, /Desserts$/, TIRAMISU);
+  startTrace(page, gateway, operation);
+}
+
+/** A free dish at Falonne, the customer having had one there today already. */
+async function arrangeFreeDishTaken(cell: Cell, operation: string): Promise<void> {
+  const { page, gateway } = cell;
+  await gateway.placeOrder({ restaurantZeltyId: RESTAURANT_ZELTY_IDS.FALONNE, lines: [{ item: 2001 }, { item: 1501 }] });
+  await gateway.signIn(page, 'returning');
+  await toOrderTab(page, RESTAURANT_ZELTY_IDS.FALONNE);
+  await addDish(page, /Vadu Diziv$/, /^Plat « Vadu Diziv »/);
+  startTrace(page, gateway, operation);
+}
+
 sweep([
   {
     operation: 'createOrder',
@@ -249,4 +282,172 @@ sweep([
       await expect(basketButton(page)).toHaveCount(0);
     },
   },
+  {
+    operation: 'ordersByStatus',
+    screen: 'checkout sheet opened by "Panier" (previous orders for the promotions)',
+    arrange: (cell) => arrangeBasket(cell, 'ordersByStatus'),
+    act: ({ page }) => basketButton(page).click(),
+    async shows(cell) {
+      const { page, timeout } = cell;
+      await triesEnded(cell, 2);
+      // The spinner gives way to the basket once the orders were tried.
+      await expect(checkoutSheet(page).getByTestId('basket-line')).toHaveCount(1, { timeout });
+      await expectTiramisuBasket(page);
+      await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+      const available = await availableText(page).innerText();
+      return `basket kept, "Payer 5.50€" enabled, "${available}" (counted with no previous order)`;
+    },
+    async recover({ page }) {
+      await closeCheckout(page);
+      const answered = nextAnswer(page, 'ordersByStatus');
+      await openCheckout(page);
+      expect(Array.isArray((await answered).ordersByStatus)).toBe(true);
+      await expectTiramisuBasket(page);
+      await expect(availableText(page)).toBeVisible();
+    },
+  },
+  {
+    operation: 'ordersByStatusWithEntryPrice',
+    screen: 'checkout sheet at a free-dish site, a free dish had today',
+    arrange: (cell) => arrangeFreeDishTaken(cell, 'ordersByStatusWithEntryPrice'),
+    act: ({ page }) => basketButton(page).click(),
+    async shows(cell) {
+      const { page } = cell;
+      await triesEnded(cell, 2);
+      const sheet = checkoutSheet(page);
+      await expect(sheet.getByTestId('basket-line')).toHaveCount(1);
+      await expect(sheet.getByTestId('basket-line')).toContainText('Plat « Vadu Diziv »');
+      // Without the list the rule cannot tell: a missing list counts as no free dish had today.
+      await expect(sheet.getByText(FREE_DISH_TODAY)).toHaveCount(0);
+      await expect(payButton(page)).toHaveText('Valider gratuitement');
+      return 'basket kept, "Valider gratuitement" (no list: no free dish counted today)';
+    },
+    async recover({ page }) {
+      await closeCheckout(page);
+      const answered = nextAnswer(page, 'ordersByStatusWithEntryPrice');
+      await basketButton(page).click();
+      expect(Array.isArray((await answered).ordersByStatus)).toBe(true);
+      const sheet = checkoutSheet(page);
+      await expect(sheet.getByText(FREE_DISH_TODAY)).toBeVisible();
+      await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+      await expect(sheet.getByTestId('basket-line')).toContainText('Plat « Vadu Diziv »');
+    },
+  },
+  {
+    operation: 'promotionOnCustomer',
+    screen: 'checkout sheet opened by "Panier", its "Promotions" section',
+    arrange: (cell) => arrangeBasket(cell, 'promotionOnCustomer'),
+    act: ({ page }) => basketButton(page).click(),
+    async shows(cell) {
+      const { page, timeout } = cell;
+      await triesEnded(cell, 2);
+      const sheet = checkoutSheet(page);
+      await expect(sheet.getByText('Ajouter un code promo')).toBeVisible({ timeout });
+      await expectTiramisuBasket(page);
+      await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+      const available = await availableText(page).innerText();
+      return `"Ajouter un code promo", "${available}", basket kept, "Payer 5.50€" enabled`;
+    },
+    async recover({ page, gateway }) {
+      // The promotion codes list them again, and the one picked is taken off.
+      await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+      await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
+      await page.getByRole('button', { name: /^Fidélité -20 %/ }).click(LOADED);
+      await openCheckout(page);
+      await expect(checkoutSheet(page).getByText('- 1.10€')).toBeVisible();
+      await expectTiramisuBasket(page, 'Payer 4.40€');
+      await payButton(page).click();
+      await payOnStandIn(page, '4.40€');
+      const trace = traceOf(page);
+      expectChargedOnce(gateway, trace, { confirmed: 1, paid: 1 });
+      expect(money(gateway, trace).confirmed[0]).toMatchObject({ total: 550, discountAmount: 110 });
+    },
+  },
+  {
+    operation: 'countCompletedOrdersByCustomer',
+    screen: 'shell after sign-in: restaurant chosen, order tab',
+    async arrange({ page, gateway }) {
+      await gateway.signIn(page, 'returning');
+      await page.goto('/');
+      await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible(LOADED);
+      startTrace(page, gateway, 'countCompletedOrdersByCustomer');
+    },
+    async act({ page }) {
+      await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click();
+      await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+    },
+    async shows(cell) {
+      const { page } = cell;
+      await triesEnded(cell, 2);
+      // A count for the analytics only: the order tab works without it.
+      await expect(page.getByTestId('catalog-list')).toBeVisible();
+      await addDish(page, /Desserts$/, TIRAMISU);
+      await expect(basketButton(page)).toContainText('1');
+      return 'order tab drawn, a dish goes into the basket';
+    },
+    async recover({ page }) {
+      // Nothing on screen reads the count: the next start of the app asks for it again.
+      const answered = nextAnswer(page, 'countCompletedOrdersByCustomer');
+      await toOrderTab(page);
+      expect(typeof (await answered).countCompletedOrdersByCustomer).toBe('number');
+    },
+  },
+  {
+    operation: 'lastThreeCompletedOrdersByCustomer',
+    screen: 'shell after sign-in of a newcomer: the promotion onboarding sheet',
+    async arrange({ page, gateway }) {
+      await gateway.signIn(page, 'newcomer');
+      await page.goto('/');
+      await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible(LOADED);
+      startTrace(page, gateway, 'lastThreeCompletedOrdersByCustomer');
+    },
+    async act({ page }) {
+      await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click();
+      await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+    },
+    async shows(cell) {
+      const { page } = cell;
+      await triesEnded(cell, 2);
+      // Without the answer nobody is welcomed: the order tab stays usable.
+      await expect(page.getByTestId('catalog-list')).toBeVisible();
+      await expect(welcomeSheet(page)).toHaveCount(0);
+      await addDish(page, /Desserts$/, TIRAMISU);
+      await expect(basketButton(page)).toContainText('1');
+      return 'order tab drawn, no welcome sheet, a dish goes into the basket';
+    },
+    async recover({ page }) {
+      // Back to the start screen and into a restaurant: the tabs ask again, and the newcomer is welcomed.
+      await page.goto('/');
+      await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click(LOADED);
+      await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+      await expect(welcomeSheet(page)).toBeVisible(LOADED);
+      await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
+    },
+  },
 ]);
+
+test('a free order whose confirmation the app gave up on, carried out late by the gateway, is not ordered twice by the next press', async ({ page, gateway, a11y }) => {
+  await gateway.signIn(page, 'returning');
+  await toOrderTab(page, RESTAURANT_ZELTY_IDS.FALONNE);
+  await addDish(page, /Vadu Diziv$/, /^Plat « Vadu Diziv »/);
+  await openCheckout(page);
+  const trace = startTrace(page, gateway, 'confirmOrderDraft');
+  await expect(payButton(page)).toHaveText('Valider gratuitement');
+  await gateway.failOperation('confirmOrderDraft', { kind: 'delay', delayMs: DELAY_MS, times: 1 });
+  await payButton(page).click();
+  // Not known to have failed: the line says so, and the press confirms this same order again.
+  await expect(checkoutSheet(page).getByText(FREE_CONFIRMATION_FAILED)).toBeVisible({ timeout: DELAY_MS });
+  await expect(payButton(page)).toHaveText('Confirmer ma commande');
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(checkoutSheet(page).getByTestId('basket-line')).toContainText('Plat « Vadu Diziv »');
+  await a11y.check('free order, confirmation given up');
+  // The gateway confirms the order after the app gave up on it.
+  await expect.poll(() => money(gateway, trace).confirmed.length, { timeout: DELAY_MS }).toBe(1);
+  await payButton(page).click();
+  await expect(page).toHaveURL(/\/order\/[a-z0-9]+/, { timeout: 10_000 });
+  const { orders, confirmed } = money(gateway, trace);
+  expect(confirmed).toHaveLength(1);
+  expect(orders).toHaveLength(1);
+  expect(page.url()).toContain(confirmed[0]?.id ?? 'none');
+  expect((await gateway.requestLog()).filter((r) => r.operationName === 'GetPaymentIntent')).toHaveLength(0);
+});

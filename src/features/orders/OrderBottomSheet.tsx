@@ -5,6 +5,7 @@ import { Modal, ModalSize, useGoBackHandler, type ModalHandle } from '@/ui';
 import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';
 import { Colors } from '@/ui/tokens';
 
+import { leaveOrderDetail } from './leaveOrderDetail';
 import { OrderDetails } from './OrderDetails';
 
 export type OrderBottomSheetProps = {
@@ -21,9 +22,7 @@ export function OrderBottomSheet({ ref, orderId, closeBottomSheet, isFocused }: 
   useGoBackHandler(closeBottomSheet);
 
   // However the sheet went (cross, back key, backdrop), the detail's route goes with it.
-  const onDismiss = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+  const onDismiss = useCallback(() => leaveOrderDetail(router), [router]);
 
   return (
     <Modal

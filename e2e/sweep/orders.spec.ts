@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
+import { type Cell, DELAY_MS, type Fault, FAULT_MESSAGE, FAULTS, sweep } from '../faultSweep';
+import { expect, test } from '../fixtures';
 import { e2eSettings } from '../settings';
-import { expect } from '../fixtures';
-import { type Cell, type Fault, sweep } from '../faultSweep';
 
 const LOADED = { timeout: 15_000 };
 /** One poll of the detail (2000 ms), the gateway's answer, and a retry's pause if one was pending. */
@@ -173,3 +173,61 @@ sweep([
     },
   },
 ]);
+
+test('an order detail opened by a link, once dismissed, leaves for the orders list, not an empty screen', async ({ page, gateway, a11y }) => {
+  const orderId = await gateway.placeOrder();
+  await gateway.signIn(page, 'returning');
+  await page.goto(`/order/${orderId}`);
+  await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible(LOADED);
+  await sheet(page).getByRole('button', { name: 'Fermer', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile\/orders$/);
+  await expect(page.getByTestId(`order-card-${orderId}`)).toBeVisible(LOADED);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await a11y.check('orders list, after a linked detail');
+
+  // The detail opened from there goes back to it as before.
+  await page.getByTestId(`order-card-${orderId}`).click();
+  await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible(LOADED);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/profile\/orders$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const fault of FAULTS) {
+  test(`a detail whose poll met ${fault} shows the new status at the next poll once the fault is gone`, async ({ page, gateway }, testInfo) => {
+    testInfo.setTimeout(90_000);
+    const orderId = await gateway.placeOrder();
+    await gateway.signIn(page, 'returning');
+    await page.goto('/profile/orders');
+    await page.getByTestId(`order-card-${orderId}`).click();
+    const bars = sheet(page).getByRole('progressbar', { name: /^Statut/ });
+    await expect(bars).toHaveAttribute('aria-valuenow', '1', LOADED);
+
+    // Every try of the polls fails, the retries included, until the fault is cleared.
+    let aborted = 0;
+    const abort = async (route: Route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'order') return route.fallback();
+      aborted += 1;
+      return route.abort('connectionreset');
+    };
+    if (fault === 'abort') await page.route(gateway.graphqlUrl, abort);
+    if (fault === 'graphql') await gateway.failOperation('order', { message: FAULT_MESSAGE });
+    if (fault === 'http') await gateway.failOperation('order', { kind: 'http', status: 500 });
+    if (fault === 'delay') await gateway.failOperation('order', { kind: 'delay', delayMs: DELAY_MS });
+    await gateway.clearRequestLog();
+    const failedTries = async () => (fault === 'abort' ? aborted : (await gateway.requestLog()).filter((r) => r.operationName === 'order').length);
+    // A poll and its three retries have all failed; the order stays on screen meanwhile.
+    await expect.poll(failedTries, { timeout: defaultRetriesTimeout(fault) + 5_000 }).toBeGreaterThanOrEqual(4);
+    if (fault === 'delay') await page.waitForTimeout(e2eSettings.gatewayTimeoutMs);
+    await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible();
+    await expect(bars).toHaveAttribute('aria-valuenow', '1');
+
+    if (fault === 'abort') await page.unroute(gateway.graphqlUrl, abort);
+    else await gateway.clearFailures();
+    await gateway.advanceOrder(orderId);
+    await expect(sheet(page).getByText('Votre commande est prête à être récupérée à :')).toBeVisible({ timeout: 8_000 });
+    await expect(bars).toHaveAttribute('aria-valuenow', '2');
+    if (fault === 'delay') await page.waitForTimeout(DELAY_MS); // the delayed answers land before the gateway goes
+  });
+}

@@ -28,6 +28,10 @@ const firstNameField = (page: Page) => page.getByLabel('Prénom');
 const referralField = (page: Page) => page.getByLabel('Code de parrainage');
 const alertLine = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+/** What a failure looked like, for a look afterwards (the folder is not kept in git). */
+const shot = (page: Page, fault: Cell['fault'], operation: string) =>
+  page.screenshot({ path: `e2e/screenshots/sweep-sign-in-${operation}-${fault}.png` });
+
 /** What a failed step shows: the planted message, or the fixed sentence when no answer came. */
 const expectedLine = (fault: Cell['fault']) => (fault === 'graphql' ? FAULT_MESSAGE : ERROR_LINE);
 
@@ -164,6 +168,7 @@ sweep([
       await expect(button(page, 'Continuer')).toBeDisabled();
       await countryButton.click();
       await expect(page.getByText('Aucun résultat')).toBeVisible();
+      await shot(page, fault, 'countries');
       return '"+" alone, sheet "Aucun résultat", number kept (no line, as asked)';
     },
     async recover({ page }) {
@@ -196,6 +201,7 @@ sweep([
       await expect(phoneField(page)).toHaveValue(NEW_NUMBER.shown);
       await expect(page.getByRole('button', { name: '+33 France, choisir le pays' })).toBeVisible();
       await expect(button(page, 'Continuer')).toBeEnabled();
+      await shot(page, fault, 'phone');
       return `"${line}", number kept`;
     },
     async recover(cell) {
@@ -229,6 +235,7 @@ sweep([
       await expect(page).toHaveURL(/\/authentication\/code-validation/);
       await expect(codeField(page)).toHaveValue(gateway.devSignInCode);
       await expect(button(page, 'Continuer')).toBeEnabled();
+      await shot(page, fault, 'code');
       return `"${line}", code kept in the cells`;
     },
     async recover({ page }) {
@@ -254,6 +261,7 @@ sweep([
       await expect(emailField(page)).toHaveValue(EMAIL);
       await expect(button(page, 'Continuer')).toBeEnabled();
       expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+      await shot(page, fault, 'email');
       return `"${line}", e-mail kept, not signed in`;
     },
     async recover(cell) {
@@ -302,6 +310,7 @@ sweep([
       expect(sent(page)).toBe(CACHE_TRIES);
       await expect(referralField(page)).toHaveValue(REFERRAL_CODE);
       await expect(page.getByTestId('referral-submit')).toBeEnabled();
+      await shot(page, fault, 'checkReferralCodeExists');
       return `"${WRONG_REFERRAL_CODE}", code kept`;
     },
     async recover({ page }) {
@@ -320,11 +329,12 @@ sweep([
     async act({ page }) {
       await button(page, 'Continuer').click();
     },
-    async shows({ page }) {
+    async shows({ page, fault }) {
       // Not waited for: the sign-in goes on whatever its answer.
       await expectFirstNameStep(page);
       expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).not.toBeNull();
       await expect(page.getByRole('alert')).toHaveCount(0);
+      await shot(page, fault, 'SetReferrer');
       return 'first-name step, signed in, nothing said';
     },
     async recover(cell) {
@@ -349,6 +359,7 @@ sweep([
       await expect(page).toHaveURL(/\/authentication\/first-name$/);
       await expect(firstNameField(page)).toHaveValue(FIRST_NAME);
       await expect(button(page, 'Valider')).toBeEnabled();
+      await shot(page, fault, 'updateUserFirstName');
       return `"${line}", first name kept`;
     },
     async recover({ page, gateway }) {
@@ -373,6 +384,7 @@ sweep([
       await expect(page.getByRole('button', { name: 'Recharger les restaurants' })).toBeVisible();
       // The token is still good for an hour: a failed refresh keeps it.
       expect(await storedToken(page)).toBe(tokens.get(page));
+      await shot(page, fault, 'refreshAccessToken');
       return `"${ERROR_LINE}" and "Recharger les restaurants", token kept`;
     },
     async recover({ page, gateway }) {

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAccessToken } from '@/api/accessToken';
@@ -46,6 +46,20 @@ export function CheckPromotionOnboardingBottomSheet() {
     userId ? { customerId: userId } : undefined,
   );
   const answer = lastOrders.data?.lastThreeCompletedOrdersByCustomer;
+
+  // A failed answer is asked again when the tabs come back into view (the checkout or an order
+  // closed), not only at the next start: a newcomer would otherwise miss the welcome this run.
+  // Read through a ref, so that only a focus asks, never a drawing while a failure lasts.
+  const askAgain = useRef<(() => void) | null>(null);
+  const { isError, refetch } = lastOrders;
+  useEffect(() => {
+    askAgain.current = isError ? () => void refetch().catch(() => {}) : null;
+  }, [isError, refetch]);
+  useFocusEffect(
+    useCallback(() => {
+      askAgain.current?.();
+    }, []),
+  );
 
   useEffect(() => {
     if (!tokenPresent || !answer || handledAnswer.current === answer) return;

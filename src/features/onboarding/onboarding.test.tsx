@@ -10,7 +10,24 @@ import { DISCOUNTS_PATH, ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, shouldOfferOnbo
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, canGoBack: () => false, back: jest.fn() }) }));
+/** The latest focus effect, to run again as a new focus of the tabs would. */
+const mockFocus: { effect: (() => void) | null } = { effect: null };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useRouter: () => ({ push: mockPush, canGoBack: () => false, back: jest.fn() }),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocus.effect = effect;
+        effect();
+      }, [effect]),
+  };
+});
+jest.mock('@/api/client', () => {
+  const actual = jest.requireActual('@/api/client');
+  return { ...actual, gatewayClient: { request: jest.fn() } };
+});
+const { gatewayClient } = jest.requireMock<{ gatewayClient: { request: jest.Mock } }>('@/api/client');
 const push = mockPush;
 jest.mock('@/api/accessToken', () => ({ getAccessToken: jest.fn() }));
 jest.mock('@/api/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(async () => {}) }));
@@ -65,7 +82,8 @@ async function mountCheck() {
 const welcome = () => screen.queryByText(/^On dirait bien vous êtes nouveau/);
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity, staleTime: Infinity } } });
+  gatewayClient.request.mockReset();
   useCustomerStore.setState({ userId: CUSTOMER_ID });
   getAccessToken.mockResolvedValue('token');
   storage.getItem.mockResolvedValue(null);
@@ -119,6 +137,38 @@ describe('CheckPromotionOnboardingBottomSheet', () => {
     await mountCheck();
     expect(push).not.toHaveBeenCalled();
     expect(welcome()).toBeNull();
+  });
+
+  it('a failed answer is asked again at the next focus of the tabs, and then welcomes', async () => {
+    gatewayClient.request.mockRejectedValue(new Error('Gateway did not answer'));
+    await mountCheck();
+    await act(async () => {
+      await client.getQueryCache().find({ queryKey: ordersKey })?.promise?.catch(() => {});
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(client.getQueryState(ordersKey)?.status).toBe('error');
+    expect(push).not.toHaveBeenCalled();
+    const triedBefore = gatewayClient.request.mock.calls.length;
+
+    gatewayClient.request.mockResolvedValue({ lastThreeCompletedOrdersByCustomer: [] });
+    await act(async () => {
+      mockFocus.effect?.();
+    });
+    await act(async () => {});
+    expect(gatewayClient.request.mock.calls.length).toBe(triedBefore + 1);
+    expect(push).toHaveBeenCalledWith({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } });
+    expect(welcome()).toBeOnTheScreen();
+  });
+
+  it('an answer that came is not asked again at a focus', async () => {
+    client.setQueryData(ordersKey, { lastThreeCompletedOrdersByCustomer: [{ dueDate: null }] });
+    await mountCheck();
+    await act(async () => {
+      mockFocus.effect?.();
+    });
+    expect(gatewayClient.request).not.toHaveBeenCalled();
   });
 
   it('reads the token only when it is mounted', async () => {

@@ -416,12 +416,13 @@ sweep([
       return 'order tab drawn, no welcome sheet, a dish goes into the basket';
     },
     async recover({ page }) {
-      // Back to the start screen and into a restaurant: the tabs ask again, and the newcomer is welcomed.
-      await page.goto('/');
-      await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click(LOADED);
-      await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+      // The basket opened and closed: the tabs come back into view, ask again, and the newcomer is welcomed.
+      await basketButton(page).click();
+      await expect(checkoutSheet(page)).toBeVisible();
+      await closeCheckout(page);
       await expect(welcomeSheet(page)).toBeVisible(LOADED);
       await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
+      await expect(basketButton(page)).toContainText('1');
     },
   },
 ]);

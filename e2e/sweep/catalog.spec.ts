@@ -201,8 +201,9 @@ sweep([
       return 'pick-up sentence, map and lines without the restaurant\'s name and address';
     },
     async recover({ page }) {
-      // A new look at the order, through the orders list, asks for the restaurant again.
-      await page.goto('/profile/orders');
+      // Closing the linked detail leaves for the orders list; opening the order again asks for its restaurant again.
+      await page.getByRole('dialog').getByRole('button', { name: 'Fermer', exact: true }).click();
+      await expect(page).toHaveURL(/\/profile\/orders$/);
       const card = page.getByTestId(`order-card-${orderId}`);
       await expect(card).toBeVisible(FIRST_LOAD);
       await card.click();

@@ -17,6 +17,12 @@ const FREE_CONFIRMATION_FAILED = "Une erreur s'est produite, votre commande n'a 
 const FREE_DISH_TODAY = /Vous avez déjà eu un « Vadu Diziv » aujourd'hui/;
 const LOADED = { timeout: 15_000 };
 
+/** The failure as drawn, for a look at it: e2e/screenshots/sweep-checkout-<operation>-<fault>.png. */
+function shot(page: Page): Promise<Buffer> {
+  const [operation, fault] = test.info().title.split(/ × |: /);
+  return page.screenshot({ path: `e2e/screenshots/sweep-checkout-${operation}-${fault}.png` });
+}
+
 const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /^(Paiement|Validation en cours)/ });
 const payButton = (page: Page) => page.getByTestId('pay-button');
 const standIn = (page: Page) => page.getByRole('dialog', { name: 'Paiement de test' });
@@ -180,6 +186,7 @@ async function showsUnpaidFailure(cell: Cell): Promise<string> {
   await expect(standIn(page)).toHaveCount(0);
   expect(traceOf(page).sheetShowings).toBe(0);
   expectChargedOnce(gateway, traceOf(page), { confirmed: 0, paid: 0 });
+  await shot(page);
   return `"${CREATE_FAILED}", basket kept, "Payer 5.50€" enabled, no payment sheet`;
 }
 
@@ -263,6 +270,7 @@ sweep([
       await expect(standIn(page)).toHaveCount(0);
       expect(traceOf(page).sheetShowings).toBe(1);
       expect(money(gateway, traceOf(page)).paid).toHaveLength(1);
+      await shot(page);
       return `"Votre paiement a bien été accepté, mais la validation … n'a pas abouti …", basket kept, "Confirmer ma commande"`;
     },
     async recover(cell) {
@@ -295,6 +303,7 @@ sweep([
       await expectTiramisuBasket(page);
       await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
       const available = await availableText(page).innerText();
+      await shot(page);
       return `basket kept, "Payer 5.50€" enabled, "${available}" (counted with no previous order)`;
     },
     async recover({ page }) {
@@ -320,6 +329,7 @@ sweep([
       // Without the list the rule cannot tell: a missing list counts as no free dish had today.
       await expect(sheet.getByText(FREE_DISH_TODAY)).toHaveCount(0);
       await expect(payButton(page)).toHaveText('Valider gratuitement');
+      await shot(page);
       return 'basket kept, "Valider gratuitement" (no list: no free dish counted today)';
     },
     async recover({ page }) {
@@ -346,6 +356,7 @@ sweep([
       await expectTiramisuBasket(page);
       await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
       const available = await availableText(page).innerText();
+      await shot(page);
       return `"Ajouter un code promo", "${available}", basket kept, "Payer 5.50€" enabled`;
     },
     async recover({ page, gateway }) {
@@ -383,6 +394,7 @@ sweep([
       await expect(page.getByTestId('catalog-list')).toBeVisible();
       await addDish(page, /Desserts$/, TIRAMISU);
       await expect(basketButton(page)).toContainText('1');
+      await shot(page);
       return 'order tab drawn, a dish goes into the basket';
     },
     async recover({ page }) {
@@ -413,6 +425,7 @@ sweep([
       await expect(welcomeSheet(page)).toHaveCount(0);
       await addDish(page, /Desserts$/, TIRAMISU);
       await expect(basketButton(page)).toContainText('1');
+      await shot(page);
       return 'order tab drawn, no welcome sheet, a dish goes into the basket';
     },
     async recover({ page }) {

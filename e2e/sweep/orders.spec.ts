@@ -9,13 +9,13 @@ const LOADED = { timeout: 15_000 };
 const WITHIN_TWO_POLLS = { timeout: 6_000 };
 
 /**
- * Queries left to the cache's default retries (the orders badge, the customer record, the order
- * itself) try four times, 1, 2 and 4 s apart, before their failure shows.
+ * The order of the detail is left to the cache's default retries: four tries, 1, 2 and 4 s apart,
+ * before its failure shows (the other queries here try twice, within the harness's timeout).
  */
-function defaultRetriesTimeout(fault: Fault): number {
-  const attempts = 4;
+function orderFailureTimeout(fault: Fault): number {
+  const tries = 4;
   const pauses = 1_000 + 2_000 + 4_000;
-  return pauses + (fault === 'delay' ? attempts * e2eSettings.gatewayTimeoutMs : 0) + 5_000;
+  return pauses + (fault === 'delay' ? tries * e2eSettings.gatewayTimeoutMs : 0) + 5_000;
 }
 
 const profileTab = (page: Page) => page.getByRole('tab', { name: /^Profil/ });
@@ -40,7 +40,15 @@ async function onOrdersList({ page, gateway }: Cell): Promise<string> {
   return orderId;
 }
 
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/sweep-orders-${name}.png` });
+
 const orderIds = new WeakMap<Page, string>();
+const consoleLines = new WeakMap<Page, string[]>();
+function listenToConsole(page: Page): void {
+  const lines: string[] = [];
+  consoleLines.set(page, lines);
+  page.on('console', (message) => lines.push(message.text()));
+}
 function orderIdOf(page: Page): string {
   const id = orderIds.get(page);
   if (!id) throw new Error('no order placed for this page');
@@ -65,13 +73,14 @@ sweep([
     async act({ page }) {
       await ordersCard(page).click();
     },
-    async shows({ page, fault }) {
+    async shows({ page, fault, timeout }) {
       const card = page.getByTestId(`order-card-${orderIdOf(page)}`);
       await expect(card).toBeVisible(LOADED);
       // The count is a background figure: once the refresh has failed the badge goes, the list stays.
-      await expect(badge(page)).toHaveCount(0, { timeout: defaultRetriesTimeout(fault) });
+      await expect(badge(page)).toHaveCount(0, { timeout });
       await expect(card).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Commandes en cours', level: 2 })).toBeVisible();
+      await shot(page, `activeOrdersByStatus-${fault}`);
       return 'list with the order card; tab badge hidden';
     },
     async recover({ page }) {
@@ -88,6 +97,7 @@ sweep([
     operation: 'order',
     screen: 'order detail opened from its card on the orders list (polls every 2 s)',
     async arrange(cell) {
+      listenToConsole(cell.page);
       orderIds.set(cell.page, await onOrdersList(cell));
     },
     async act({ page }) {
@@ -97,9 +107,11 @@ sweep([
       await expect(page).toHaveURL(new RegExp(`/order/${orderIdOf(page)}$`));
       await expect(sheet(page)).toBeVisible();
       // No order to show: the sheet keeps its way out, and its spinner goes once the tries are over.
-      await expect(sheet(page).getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0, { timeout: defaultRetriesTimeout(fault) });
+      await expect(sheet(page).getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0, { timeout: orderFailureTimeout(fault) });
       await expect(sheet(page).getByRole('button', { name: 'Fermer', exact: true })).toBeVisible();
       await expect(sheet(page).getByTestId('order-details')).toHaveCount(0);
+      expect(consoleLines.get(page)).toContain('No order found');
+      await shot(page, `order-${fault}`);
       return 'sheet with its close cross alone ("No order found" logged)';
     },
     async recover({ page, gateway }) {
@@ -121,7 +133,7 @@ sweep([
     async act({ page }) {
       await page.getByTestId(`order-card-${orderIdOf(page)}`).click();
     },
-    async shows({ page, timeout }) {
+    async shows({ page, fault, timeout }) {
       const bars = sheet(page).getByRole('progressbar', { name: /^Statut/ });
       await expect(bars).toBeVisible({ timeout });
       await expect(sheet(page).getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0, { timeout });
@@ -130,6 +142,7 @@ sweep([
       await expect(bars.getByText('Prête à être récupérée')).toHaveCount(0);
       await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible();
       await expect(sheet(page).getByText(/^Votre commande sera prête à être récupérée à \d\d:\d\d$/)).toBeVisible();
+      await shot(page, `statuses-${fault}`);
       return 'step bars without names, status heading and pick-up line';
     },
     async recover({ page }) {
@@ -156,11 +169,12 @@ sweep([
     async act({ page }) {
       await profileTab(page).click();
     },
-    async shows({ page, fault }) {
+    async shows({ page, fault, timeout }) {
       // A token is stored but the gateway gave no customer: read as signed out, with the way out kept.
-      await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toBeVisible({ timeout: defaultRetriesTimeout(fault) });
+      await expect(page.getByRole('button', { name: 'Connexion', exact: true })).toBeVisible({ timeout });
       await expect(page.getByRole('link', { name: 'Déconnecter', exact: true })).toBeVisible();
       await expect(ordersCard(page)).toHaveCount(0);
+      await shot(page, `Customer-${fault}`);
       return '"Connexion" and "Déconnecter", no orders card';
     },
     async recover({ page }) {
@@ -218,7 +232,7 @@ for (const fault of FAULTS) {
     await gateway.clearRequestLog();
     const failedTries = async () => (fault === 'abort' ? aborted : (await gateway.requestLog()).filter((r) => r.operationName === 'order').length);
     // A poll and its three retries have all failed; the order stays on screen meanwhile.
-    await expect.poll(failedTries, { timeout: defaultRetriesTimeout(fault) + 5_000 }).toBeGreaterThanOrEqual(4);
+    await expect.poll(failedTries, { timeout: orderFailureTimeout(fault) + 5_000 }).toBeGreaterThanOrEqual(4);
     if (fault === 'delay') await page.waitForTimeout(e2eSettings.gatewayTimeoutMs);
     await expect(sheet(page).getByRole('heading', { name: 'En préparation' })).toBeVisible();
     await expect(bars).toHaveAttribute('aria-valuenow', '1');

@@ -9,8 +9,9 @@ const LOADED = { timeout: 15_000 };
 const WITHIN_TWO_POLLS = { timeout: 6_000 };
 
 /**
- * The order of the detail is left to the cache's default retries: four tries, 1, 2 and 4 s apart,
- * before its failure shows (the other queries here try twice, within the harness's timeout).
+ * The order of the detail follows the cache's default retries, which may be the library's own: at
+ * most four tries, 1, 2 and 4 s apart, before its failure shows. The other queries here try twice,
+ * within the harness's timeout.
  */
 function orderFailureTimeout(fault: Fault): number {
   const tries = 4;

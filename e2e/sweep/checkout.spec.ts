@@ -465,3 +465,26 @@ test('a free order whose confirmation the app gave up on, carried out late by th
   expect(page.url()).toContain(confirmed[0]?.id ?? 'none');
   expect((await gateway.requestLog()).filter((r) => r.operationName === 'GetPaymentIntent')).toHaveLength(0);
 });
+
+test('a promotion picked on the way stays picked, and charged, when the checkout cannot refresh the promotions', async ({ page, gateway, a11y }) => {
+  await gateway.signIn(page, 'returning');
+  await toOrderTab(page);
+  await addDish(page, /Desserts$/, TIRAMISU);
+  await openCheckout(page);
+  await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+  await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
+  await page.getByRole('button', { name: /^Fidélité -20 %/ }).click(LOADED);
+  const trace = startTrace(page, gateway, 'promotionOnCustomer');
+  await gateway.failOperation('promotionOnCustomer', { kind: 'http', status: 500 });
+  await basketButton(page).click();
+  await expect.poll(() => trace.settled, { timeout: 7_000 }).toBeGreaterThanOrEqual(2);
+  await expect(checkoutSheet(page).getByText('Fidélité -20 %')).toBeVisible();
+  await expect(checkoutSheet(page).getByText('- 1.10€')).toBeVisible();
+  await expectTiramisuBasket(page, 'Payer 4.40€');
+  await a11y.check('checkout, promotions not refreshed');
+  await gateway.clearFailures();
+  await payButton(page).click();
+  await payOnStandIn(page, '4.40€');
+  expectChargedOnce(gateway, trace, { confirmed: 1, paid: 1 });
+  expect(money(gateway, trace).confirmed[0]).toMatchObject({ total: 550, discountAmount: 110 });
+});

@@ -58,17 +58,6 @@ async function openStudentScreen({ page, gateway }: Cell, request: 'none' | 'pen
 
 const studentLine = (page: Page) => page.getByTestId('student-status-line');
 
-/** Back to "Mes informations", and the student screen opened again. */
-async function reopenStudentScreen(page: Page) {
-  await page
-    .getByRole('heading', { name: 'Vous êtes étudiant.e ?', level: 1 })
-    .locator('xpath=ancestor::*[.//*[@data-testid="stack-back"]][1]')
-    .getByTestId('stack-back')
-    .click();
-  await link(page, 'Demandez la réduction étudiant').click();
-  await expect(page.getByRole('heading', { name: 'Vous êtes étudiant.e ?', level: 1 })).toBeVisible();
-}
-
 /** The "Points" tab, reached from the profile tab as a customer would. */
 const arrangePointsTab = async ({ page, gateway }: Cell) => {
   await gateway.signIn(page);
@@ -267,10 +256,10 @@ sweep([
     },
     async recover({ page, gateway, fault }) {
       if (fault === 'delay') {
-        // The abandoned request went through after all; a failed press leaves the screen as it was,
-        // and opening the screen again shows the request.
+        // The abandoned request went through after all: the next press, whatever the gateway says of
+        // it, ends with the record read again, which shows the request.
         await landed(() => gateway.store.customers.get(gateway.customers.newcomer)?.isStudent?.status === 'PENDING');
-        await reopenStudentScreen(page);
+        await button(page, 'Activer la réduction').click();
         await expect(studentLine(page)).toHaveText(PENDING_LINE);
         await expect(button(page, 'Retirer la demande')).toBeVisible();
         return;
@@ -298,9 +287,10 @@ sweep([
     },
     async recover({ page, gateway, fault }) {
       if (fault === 'delay') {
-        // The abandoned withdrawal went through after all: opening the screen again shows it.
+        // The abandoned withdrawal went through after all: the next press ends with the record read
+        // again, which shows it.
         await landed(() => gateway.store.customers.get(gateway.customers.newcomer)?.isStudent === null);
-        await reopenStudentScreen(page);
+        await button(page, 'Retirer la demande').click();
       } else {
         await button(page, 'Retirer la demande').click();
       }

@@ -283,7 +283,7 @@ describe('the student screen', () => {
     expect(sentOf('deleteStudentRequest').map((request) => request.variables)).toEqual([{ studentRequestId: REQUEST_ID }]);
   });
 
-  it('a failed opening ends the spinner and leaves the button as it was', async () => {
+  it('a failed opening ends the spinner, reads the record again and leaves the button as it was', async () => {
     answers.createStudentRequest = () => ({ errors: [{ message: 'Panne', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
     signIn();
     renderAt('/profile/informations/student-status');
@@ -293,6 +293,19 @@ describe('the student screen', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Activer la réduction' })).not.toBeBusy());
-    expect(sentOf('Customer')).toHaveLength(customerRequests);
+    expect(sentOf('Customer')).toHaveLength(customerRequests + 1);
+  });
+
+  it('a failed opening that went through unseen shows the pending request once the record is read again', async () => {
+    // The gateway refuses a second request while one is pending: the first one landed after the app gave up.
+    answers.createStudentRequest = () => ({ errors: [{ message: 'Demande déjà en cours', extensions: { code: 'BAD_REQUEST' } }] });
+    signIn();
+    renderAt('/profile/informations/student-status');
+    const button = await screen.findByRole('button', { name: 'Activer la réduction' });
+    record = { ...record, isStudent: pending };
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(await screen.findByRole('button', { name: 'Retirer la demande' })).toBeOnTheScreen();
   });
 });

@@ -35,6 +35,10 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
     mutationFn: (studentRequestId: string) => gatewayClient.request(deleteStudentRequestMutationDocument, { studentRequestId }),
   });
 
+  // A request the app gave up waiting for may still have gone through: read the record again, so
+  // the screen offers what the gateway holds rather than a press that can only fail again.
+  const refreshAfterFailure = () => refetchCustomer().catch(() => {});
+
   const openRequest = async () => {
     setLoading(true);
     try {
@@ -42,6 +46,7 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
       if (answer.createStudentRequest?.status === 'PENDING') await refetchCustomer();
     } catch (error) {
       console.error('error creating student request', describe(error));
+      await refreshAfterFailure();
     } finally {
       setLoading(false);
     }
@@ -55,6 +60,7 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
       if (answer.deleteStudentRequest === true) await refetchCustomer();
     } catch (error) {
       console.error('error deleting student request', describe(error));
+      await refreshAfterFailure();
     } finally {
       setLoading(false);
     }

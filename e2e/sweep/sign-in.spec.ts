@@ -124,9 +124,9 @@ async function delayedLanded(cell: Cell, operation: string): Promise<number> {
   return landed;
 }
 
-/** The cache's own retry policy for queries without one: three more tries, 1, 2 and 4 s apart. */
-const CACHE_TRIES = 4;
-const cacheGivesUp = (fault: Cell['fault']) => (fault === 'delay' ? CACHE_TRIES * 4_000 + 7_000 + 5_000 : 7_000 + 6_000);
+/** The shared cache's retry policy: one more try, a second later. */
+const CACHE_TRIES = 2;
+const cacheGivesUp = (fault: Cell['fault']) => (fault === 'delay' ? CACHE_TRIES * 4_000 + 1_000 + 5_000 : 1_000 + 6_000);
 
 const tokens = new WeakMap<Page, string>();
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useCustomerStore } from '@/api/customerStore';
@@ -156,9 +156,9 @@ describe('CheckPromotionOnboardingBottomSheet', () => {
     await act(async () => {
       mockFocus.effect?.();
     });
-    await act(async () => {});
+    // The answer, the flag's reading and the push follow one another over several turns.
+    await waitFor(() => expect(push).toHaveBeenCalledWith({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } }));
     expect(gatewayClient.request.mock.calls.length).toBe(triedBefore + 1);
-    expect(push).toHaveBeenCalledWith({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } });
     expect(welcome()).toBeOnTheScreen();
   });
 

@@ -3,9 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
 import { expect } from '../fixtures';
 import { type Cell, sweep } from '../faultSweep';
+import { openCatalog, resting } from '../roads';
 
 const { ALVERNE, BRESSOT } = RESTAURANT_ZELTY_IDS;
 const FIRST_LOAD = { timeout: 15_000 };
+/** A failed look-up of the open order detail is asked again every 5 s; one try may still be waiting out the delay. */
+const BACK_WHILE_OPEN = { timeout: 20_000 };
 const START_ERROR = 'Une erreur est survenue, veuillez réessayer';
 const CATALOG_ERROR = "Une erreur est survenue, rechargez l'écran";
 const SHEET_ERROR = 'Une erreur est survenue';
@@ -44,31 +47,6 @@ function countAttempts(page: Page, operation: string, matches: (variables: Recor
 /** Both tries of a query (the first and its one retry) have ended. */
 async function bothTriesEnded(attempts: Attempts, timeout: number): Promise<void> {
   await expect.poll(() => attempts.settled(), { timeout, intervals: [100] }).toBeGreaterThanOrEqual(2);
-}
-
-/** Waits until a row stops moving: a press while a list scrolls lands on another row. */
-async function resting(row: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const y = (await row.boundingBox())?.y ?? -1;
-        const still = Math.abs(y - last) < 1;
-        last = y;
-        return still;
-      },
-      { intervals: [150], timeout: 5_000 },
-    )
-    .toBe(true);
-}
-
-/** Through the start screen to the order tab of a restaurant. */
-async function openCatalog(page: Page, restaurant = ALVERNE): Promise<void> {
-  await page.goto('/');
-  await expect(restaurantCard(page, restaurant)).toBeVisible(FIRST_LOAD);
-  await restaurantCard(page, restaurant).click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible(FIRST_LOAD);
 }
 
 /** A category's row, scrolled to and at rest. */
@@ -201,14 +179,13 @@ sweep([
       return 'pick-up sentence, map and lines without the restaurant\'s name and address';
     },
     async recover({ page }) {
-      // Closing the linked detail leaves for the orders list; opening the order again asks for its restaurant again.
-      await page.getByRole('dialog').getByRole('button', { name: 'Fermer', exact: true }).click();
-      await expect(page).toHaveURL(/\/profile\/orders$/);
-      const card = page.getByTestId(`order-card-${orderId}`);
-      await expect(card).toBeVisible(FIRST_LOAD);
-      await card.click();
+      // The open detail asks again for what it failed to read: the restaurant comes back without
+      // closing it. Closing the linked detail then leaves for the orders list.
       const sheet = page.getByRole('dialog');
-      await expect(sheet.getByText('Vesk Bressot', { exact: true })).toBeVisible(FIRST_LOAD);
+      await expect(sheet.getByText('Vesk Bressot', { exact: true })).toBeVisible(BACK_WHILE_OPEN);
+      await sheet.getByRole('button', { name: 'Fermer', exact: true }).click();
+      await expect(page).toHaveURL(/\/profile\/orders$/);
+      await expect(page.getByTestId(`order-card-${orderId}`)).toBeVisible(FIRST_LOAD);
     },
   },
   {

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { type Cell, DELAY_MS, type Fault, FAULT_MESSAGE, FAULTS, sweep } from '../faultSweep';
 import { expect, test } from '../fixtures';
+import { backFrom } from '../roads';
 import { e2eSettings } from '../settings';
 
 const LOADED = { timeout: 15_000 };
@@ -23,14 +24,6 @@ const profileTab = (page: Page) => page.getByRole('tab', { name: /^Profil/ });
 const ordersCard = (page: Page) => page.getByRole('link', { name: /^Mes commandes/ });
 const badge = (page: Page) => page.getByTestId('open-orders-badge');
 const sheet = (page: Page) => page.getByRole('dialog');
-
-/** The back chevron of the screen titled so: screens below the top one stay in the page. */
-const backFrom = (page: Page, title: string) =>
-  page
-    .getByRole('heading', { name: title, level: 1 })
-    .locator('xpath=ancestor::*[.//*[@data-testid="stack-back"]][1]')
-    .getByTestId('stack-back')
-    .click();
 
 /** Camille with one order being prepared today, on her orders list; gives the order's id. */
 async function onOrdersList({ page, gateway }: Cell): Promise<string> {
@@ -147,12 +140,10 @@ sweep([
       return 'step bars without names, status heading and pick-up line';
     },
     async recover({ page }) {
-      // The list of names is asked again the next time the detail is opened.
-      await sheet(page).getByRole('button', { name: 'Fermer', exact: true }).click();
-      await expect(page).toHaveURL(/\/profile\/orders$/);
-      await page.getByTestId(`order-card-${orderIdOf(page)}`).click();
+      // The open detail asks again for the names it failed to read (every 5 s; one try may still be
+      // waiting out the delay): they come back without closing it.
       const bars = sheet(page).getByRole('progressbar', { name: /^Statut/ });
-      await expect(bars.getByText('En préparation')).toBeVisible(LOADED);
+      await expect(bars.getByText('En préparation')).toBeVisible({ timeout: 20_000 });
       await expect(bars.getByText('Prête à être récupérée')).toBeVisible();
     },
   },

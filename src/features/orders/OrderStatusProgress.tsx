@@ -1,11 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAskAgainWhileFailed } from '@/api/useAskAgainWhileFailed';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';
 import { Spacings } from '@/ui/tokens';
 
 import { statusesQueryDocument } from './documents';
+import { LOOKUP_RETRY_MS } from './useOrderQuery';
 import { convertToOrderStatus, OrderStatus, openOrderStatuses } from './orderStatus';
 import { StatusBarsRow } from './StatusBarsRow';
 
@@ -24,7 +26,10 @@ export type OrderStatusProgressProps = {
 
 /** The step bars with the gateway's status names under them. */
 export const OrderStatusProgress = memo(function OrderStatusProgress({ orderStatus, statusName }: OrderStatusProgressProps) {
-  const { data, isLoading } = useGraphQLQuery(statusesQueryDocument);
+  const query = useGraphQLQuery(statusesQueryDocument);
+  // The step names are read once; a failure would leave the bars unnamed for as long as the detail is open.
+  useAskAgainWhileFailed(query, LOOKUP_RETRY_MS);
+  const { data, isLoading } = query;
   const statuses = data?.statuses;
   const names = useMemo(
     () => Object.fromEntries(openOrderStatuses.map((id) => [id, getStatusName(statuses, id)])) as Partial<Record<OrderStatus, string>>,

@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAskAgainWhileFailed } from '@/api/useAskAgainWhileFailed';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { toWholeNumber } from '@/features/basket/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { Loading } from '@/ui/Loading';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
+
+import { LOOKUP_RETRY_MS } from './useOrderQuery';
 
 /** The restaurant's name and address; left out when it cannot be read. */
 export const RestaurantInformation = memo(function RestaurantInformation({ restaurantId }: { restaurantId: unknown }) {
@@ -14,7 +17,9 @@ export const RestaurantInformation = memo(function RestaurantInformation({ resta
 });
 
 function RestaurantOfZeltyId({ zeltyId }: { zeltyId: number }) {
-  const { data, isLoading } = useGraphQLQuery(restaurantQueryDocument, { zeltyId });
+  const query = useGraphQLQuery(restaurantQueryDocument, { zeltyId });
+  useAskAgainWhileFailed(query, LOOKUP_RETRY_MS);
+  const { data, isLoading } = query;
   if (isLoading) return <Loading />;
   const restaurant = data?.restaurantByZeltyId;
   if (!restaurant) return null;

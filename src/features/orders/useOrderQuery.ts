@@ -9,6 +9,8 @@ import type { OrderDetail } from './orderTypes';
 export const ORDER_STALE_TIME_MS = 5000;
 /** The detail follows the order this often for as long as it is open, whatever the status. */
 export const ORDER_POLL_INTERVAL_MS = 2000;
+/** While the detail stays open, how often its failed look-ups (restaurant, step names) are asked again. */
+export const LOOKUP_RETRY_MS = 5_000;
 
 export type OrderAnswer = { order: OrderDetail | null };
 

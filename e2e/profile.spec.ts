@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type GatewayControls, test } from './fixtures';
+import { backFrom } from './roads';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
@@ -9,14 +10,6 @@ const LOADED = { timeout: 15_000 };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string | RegExp) => page.getByRole('link', { name, exact: typeof name === 'string' });
 const profileTab = (page: Page) => page.getByRole('tab', { name: /^Profil/ });
-
-/** The back chevron of the screen titled so: screens below the top one stay in the page. */
-const backFrom = (page: Page, title: string) =>
-  page
-    .getByRole('heading', { name: title, level: 1 })
-    .locator('xpath=ancestor::*[.//*[@data-testid="stack-back"]][1]')
-    .getByTestId('stack-back')
-    .click();
 
 /** The promotion welcome sheet, which greets a customer without orders, has been seen already. */
 const onboardingSeen = (page: Page) =>

@@ -62,6 +62,7 @@ export async function addDishFromCatalog(page: Page, { tag = /Desserts$/, dish =
   const add = page.getByTestId('add-dish-to-basket');
   await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
   await add.click();
+  await expect(basketButton(page)).toBeVisible();
 }
 
 /** A tiramisu in the basket at Vesk Alverne, through the start screen and the catalog. */
@@ -77,3 +78,11 @@ export async function openCheckout(page: Page): Promise<void> {
   await expect(checkoutSheet(page)).toBeVisible();
   await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
 }
+
+/** The back chevron of the screen titled so: screens below the top one stay in the page. */
+export const backFrom = (page: Page, title: string) =>
+  page
+    .getByRole('heading', { name: title, level: 1 })
+    .locator('xpath=ancestor::*[.//*[@data-testid="stack-back"]][1]')
+    .getByTestId('stack-back')
+    .click();

@@ -1,6 +1,7 @@
 // Ports, folders and browser of the browser tests. Several engineers run them at once on one machine,
 // so each value can be set; `scripts/e2e.mjs` resolves them once and hands them down.
 import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
@@ -18,7 +19,9 @@ export const e2eSettings = {
  * Parallel browser workers. Worker K serves the export on webPort + K and runs its gateway on
  * gatewayPort + K, so a run takes a block of ports from each base.
  */
-export const e2eWorkers = Math.max(1, Number(process.env.E2E_WORKERS ?? 4) || 1);
+// Most of a sweep cell's time is spent waiting for a gateway that does not answer, so the workers
+// outnumber what the browsers alone would need; two cores stay for the export and the rest.
+export const e2eWorkers = Math.max(1, Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, cpus().length - 2))) || 1);
 
 export function workerPorts(parallelIndex: number): { webPort: number; gatewayPort: number } {
   return { webPort: e2eSettings.webPort + parallelIndex, gatewayPort: e2eSettings.gatewayPort + parallelIndex };

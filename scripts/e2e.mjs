@@ -2,7 +2,7 @@
 // then runs Playwright on Debian's Chromium (no browser download). Without a Chromium the run is skipped, except under CI=true.
 //
 // Settings: E2E_GATEWAY_PORT (4417), E2E_WEB_PORT (8417), E2E_DIST (dist-e2e-<gateway port>), CHROMIUM_PATH,
-// E2E_WORKERS (4; worker K uses both ports + K), E2E_GATEWAY_TIMEOUT_MS (4000, the exported app's
+// E2E_WORKERS (the cores less two, at most 6; worker K uses both ports + K), E2E_GATEWAY_TIMEOUT_MS (4000, the exported app's
 // patience with the gateway), E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';

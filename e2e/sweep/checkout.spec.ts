@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
 import { type GatewayControls, expect, test } from '../fixtures';
 import { type Cell, DELAY_MS, sweep } from '../faultSweep';
+import { addDishFromCatalog, basketButton, openCatalog } from '../roads';
 
 // The checkout's own requests and the shell's background ones, failing. Whatever fails, the basket
 // stays, the payment sheet shows at most once per press, and a press after the failure never
@@ -26,7 +27,6 @@ function shot(page: Page): Promise<Buffer> {
 const checkoutSheet = (page: Page) => page.getByRole('dialog', { name: /^(Paiement|Validation en cours)/ });
 const payButton = (page: Page) => page.getByTestId('pay-button');
 const standIn = (page: Page) => page.getByRole('dialog', { name: 'Paiement de test' });
-const basketButton = (page: Page) => page.getByRole('button', { name: /Panier/ });
 const welcomeSheet = (page: Page) => page.getByRole('dialog', { name: /^Bienvenue/ });
 
 function operationOf(request: Request): string | null {
@@ -106,38 +106,6 @@ async function lateRequestLanded({ gateway, fault }: Cell, operation: string): P
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
-async function toOrderTab(page: Page, restaurant: number = RESTAURANT_ZELTY_IDS.ALVERNE): Promise<void> {
-  await page.goto('/');
-  const card = page.getByTestId(`restaurant-${restaurant}`);
-  await expect(card).toBeVisible(LOADED);
-  await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-  await expect(page.getByTestId('catalog-list')).toBeVisible(LOADED);
-}
-
-async function addDish(page: Page, tag: RegExp, dish: RegExp): Promise<void> {
-  await page.getByRole('tab', { name: tag }).click();
-  const row = page.getByRole('button', { name: dish });
-  await expect(row).toBeVisible();
-  // The tab's press scrolls the list: a press before it rests would land on another row.
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const y = (await row.boundingBox())?.y ?? -1;
-        const resting = Math.abs(y - last) < 1;
-        last = y;
-        return resting;
-      },
-      { intervals: [150], timeout: 5_000 },
-    )
-    .toBe(true);
-  await row.click();
-  const add = page.getByTestId('add-dish-to-basket');
-  await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
-  await add.click();
-  await expect(basketButton(page)).toBeVisible();
-}
 
 async function openCheckout(page: Page): Promise<void> {
   await basketButton(page).click();
@@ -170,8 +138,8 @@ async function payOnStandIn(page: Page, amount = '5.50€'): Promise<void> {
 async function arrangeCheckout(cell: Cell, operation: string): Promise<void> {
   const { page, gateway } = cell;
   await gateway.signIn(page, 'returning');
-  await toOrderTab(page);
-  await addDish(page, /Desserts$/, TIRAMISU);
+  await openCatalog(page);
+  await addDishFromCatalog(page, { tag: /Desserts$/, dish: TIRAMISU });
   await openCheckout(page);
   await expectTiramisuBasket(page);
   startTrace(page, gateway, operation);
@@ -221,8 +189,8 @@ async function nextAnswer(page: Page, operation: string): Promise<Record<string,
 async function arrangeBasket(cell: Cell, operation: string): Promise<void> {
   const { page, gateway } = cell;
   await gateway.signIn(page, 'returning');
-  await toOrderTab(page);
-  await addDish(page, /Desserts$/, TIRAMISU);
+  await openCatalog(page);
+  await addDishFromCatalog(page, { tag: /Desserts$/, dish: TIRAMISU });
   startTrace(page, gateway, operation);
 }
 
@@ -231,8 +199,8 @@ async function arrangeFreeDishTaken(cell: Cell, operation: string): Promise<void
   const { page, gateway } = cell;
   await gateway.placeOrder({ restaurantZeltyId: RESTAURANT_ZELTY_IDS.FALONNE, lines: [{ item: 2001 }, { item: 1501 }] });
   await gateway.signIn(page, 'returning');
-  await toOrderTab(page, RESTAURANT_ZELTY_IDS.FALONNE);
-  await addDish(page, /Vadu Diziv$/, /^Plat « Vadu Diziv »/);
+  await openCatalog(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE });
+  await addDishFromCatalog(page, { tag: /Vadu Diziv$/, dish: /^Plat « Vadu Diziv »/ });
   startTrace(page, gateway, operation);
 }
 
@@ -392,7 +360,7 @@ sweep([
       await triesEnded(cell, 2);
       // A count for the analytics only: the order tab works without it.
       await expect(page.getByTestId('catalog-list')).toBeVisible();
-      await addDish(page, /Desserts$/, TIRAMISU);
+      await addDishFromCatalog(page, { tag: /Desserts$/, dish: TIRAMISU });
       await expect(basketButton(page)).toContainText('1');
       await shot(page);
       return 'order tab drawn, a dish goes into the basket';
@@ -400,7 +368,7 @@ sweep([
     async recover({ page }) {
       // Nothing on screen reads the count: the next start of the app asks for it again.
       const answered = nextAnswer(page, 'countCompletedOrdersByCustomer');
-      await toOrderTab(page);
+      await openCatalog(page);
       expect(typeof (await answered).countCompletedOrdersByCustomer).toBe('number');
     },
   },
@@ -423,7 +391,7 @@ sweep([
       // Without the answer nobody is welcomed: the order tab stays usable.
       await expect(page.getByTestId('catalog-list')).toBeVisible();
       await expect(welcomeSheet(page)).toHaveCount(0);
-      await addDish(page, /Desserts$/, TIRAMISU);
+      await addDishFromCatalog(page, { tag: /Desserts$/, dish: TIRAMISU });
       await expect(basketButton(page)).toContainText('1');
       await shot(page);
       return 'order tab drawn, no welcome sheet, a dish goes into the basket';
@@ -442,8 +410,8 @@ sweep([
 
 test('a free order whose confirmation the app gave up on, carried out late by the gateway, is not ordered twice by the next press', async ({ page, gateway, a11y }) => {
   await gateway.signIn(page, 'returning');
-  await toOrderTab(page, RESTAURANT_ZELTY_IDS.FALONNE);
-  await addDish(page, /Vadu Diziv$/, /^Plat « Vadu Diziv »/);
+  await openCatalog(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE });
+  await addDishFromCatalog(page, { tag: /Vadu Diziv$/, dish: /^Plat « Vadu Diziv »/ });
   await openCheckout(page);
   const trace = startTrace(page, gateway, 'confirmOrderDraft');
   await expect(payButton(page)).toHaveText('Valider gratuitement');
@@ -468,8 +436,8 @@ test('a free order whose confirmation the app gave up on, carried out late by th
 
 test('a promotion picked on the way stays picked, and charged, when the checkout cannot refresh the promotions', async ({ page, gateway, a11y }) => {
   await gateway.signIn(page, 'returning');
-  await toOrderTab(page);
-  await addDish(page, /Desserts$/, TIRAMISU);
+  await openCatalog(page);
+  await addDishFromCatalog(page, { tag: /Desserts$/, dish: TIRAMISU });
   await openCheckout(page);
   await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
   await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);

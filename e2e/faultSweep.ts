@@ -2,9 +2,10 @@
 // sends it, then working again. A row says how to reach the screen, what sends the operation, what
 // the failure must show and how the screen recovers; `sweep` turns the rows into one test per cell.
 //
-// E2E_SWEEP_REPORT=<file> appends one JSON line per cell (operation, fault, what showed), from
-// which the table of a run is written.
-import { appendFileSync } from 'node:fs';
+// E2E_SWEEP_REPORT=<file> (npm run e2e sets e2e/results/<gateway port>/sweep.jsonl) appends one
+// JSON line per cell (operation, fault, what showed); scripts/sweep-table.mjs prints it as a table.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
@@ -150,6 +151,7 @@ export function sweep(rows: SweepRow[]): void {
         await row.recover(cell);
         await expectDrawn(page);
         if (fault === 'delay') await settleDelayed(gateway, row.operation);
+        if (reportFile) mkdirSync(dirname(reportFile), { recursive: true });
         if (reportFile) appendFileSync(reportFile, `${JSON.stringify({ operation: row.operation, screen: row.screen, fault, shown })}\n`);
       });
     }

@@ -136,7 +136,11 @@ if (!chromium) {
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_GATEWAY_PORT: gatewayPort, E2E_WEB_PORT: webPort, E2E_DIST: dist, E2E_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: {
+    // The fault sweep's record of what each cell showed, kept beside the run's traces (the folder is emptied at each run).
+    E2E_SWEEP_REPORT: resolve(root, 'e2e', 'results', gatewayPort, 'sweep.jsonl'),
+    ...process.env,
+    E2E_GATEWAY_PORT: gatewayPort, E2E_WEB_PORT: webPort, E2E_DIST: dist, E2E_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
 });
 const forward = (signal) => child.kill(signal);
 process.on('SIGINT', forward);

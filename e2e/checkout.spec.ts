@@ -128,6 +128,37 @@ test('paid but the confirmation failed: the next press confirms the same order, 
   expect(ordersSince(gateway, before).filter((order) => order.confirmed)).toHaveLength(1);
 });
 
+test('paid, then the app closed before the confirmation went through: the next start confirms that order, once', async ({ page, gateway }) => {
+  await gateway.signIn(page, 'returning');
+  const before = seedOrders(gateway);
+  await addTiramisu(page);
+  await openCheckout(page);
+  await gateway.failOperation('confirmOrderDraft');
+  await payButton(page).click();
+  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await expect(checkoutSheet(page).getByText(/Votre paiement a bien été accepté/)).toBeVisible();
+
+  // Closed and opened again (the web app starts afresh at its address) while the gateway still fails: the order stays kept, unconfirmed.
+  await page.goto('/');
+  await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await operations(gateway, 'confirmOrderDraft')).length).toBe(2);
+  expect(ordersSince(gateway, before).filter((order) => order.confirmed)).toHaveLength(0);
+
+  // The next start, with the gateway back: confirmed without a press, and without a new payment.
+  await gateway.clearFailures();
+  await page.goto('/');
+  await expect.poll(() => ordersSince(gateway, before).filter((order) => order.confirmed).length, { timeout: 10_000 }).toBe(1);
+  expect(await operations(gateway, 'createOrder')).toHaveLength(1);
+  expect([...gateway.store.intents.values()].map((intent) => intent.status)).toEqual(['succeeded']);
+
+  // Confirmed, it is forgotten: a later start sends nothing more.
+  await page.goto('/');
+  await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible({ timeout: 15_000 });
+  await gateway.waitForOperation('Customer');
+  await page.waitForTimeout(1_000);
+  expect(await operations(gateway, 'confirmOrderDraft')).toHaveLength(3);
+});
+
 test('a double click on the pay button creates one order', async ({ page, gateway }) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);

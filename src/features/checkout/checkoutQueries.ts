@@ -18,11 +18,12 @@ import {
   getPaymentIntentMutationDocument,
   getPaymentIntentMutationKey,
 } from './documents';
+import { ACTIVE_ORDERS_KEY } from './invalidateAfterOrder';
 import type { PaymentIntentAnswer } from './payFlow';
 
 export const PREVIOUS_ORDER_STATUSES = ['PROCESSING', 'READY_FOR_PICKUP', 'PICKED_UP'];
 const previousOrders = { filterStatuses: PREVIOUS_ORDER_STATUSES };
-const ACTIVE_ORDERS_KEY = ['activeOrdersByStatus', { filterStatuses: ['PROCESSING'] }] as const;
+
 
 /** The previous orders, shared by the sheet and its promotions section under one key. */
 export function usePreviousOrdersQuery() {
@@ -90,11 +91,4 @@ export function writeCachedIntentId(client: QueryClient, id: string | null): voi
   else client.removeQueries({ queryKey: INTENT_KEY, exact: true });
 }
 
-/** After a confirmed order: everything that order changes. */
-export function invalidateAfterOrder(client: QueryClient, signedIn: boolean): void {
-  void client.invalidateQueries({ queryKey: ['Customer'] });
-  void client.invalidateQueries({ queryKey: ['ordersByStatus'] });
-  void client.invalidateQueries({ queryKey: ['promotionOnCustomer'] });
-  void client.invalidateQueries({ queryKey: ACTIVE_ORDERS_KEY });
-  if (signedIn) void client.invalidateQueries({ queryKey: ['ordersByStatusWithEntryPrice'] });
-}
+export { ACTIVE_ORDERS_KEY, invalidateAfterOrder } from './invalidateAfterOrder';

@@ -12,6 +12,7 @@ import {
   lastThreeCompletedOrdersByCustomerQueryDocument,
 } from '@/features/orders/documents';
 import { toWholeNumber } from '@/features/basket/units';
+import { useKeptOrderConfirmation } from '@/features/checkout/useKeptOrderConfirmation';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { isDevelopmentClient } from '@/platform/appInfo';
 import type { ModalHandle } from '@/ui/modal/Modal';
@@ -37,6 +38,7 @@ export function RootLayoutNav() {
   const setUserId = useCustomerStore.use.setUserId();
   const amplitude = useAmplitude();
   const batch = useBatch();
+  useKeptOrderConfirmation();
 
   const [restaurantZeltyId, setRestaurantZeltyId] = useState<number | undefined>(undefined);
   const updateSheetRef = useRef<ModalHandle>(null);

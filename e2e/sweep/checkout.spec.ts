@@ -204,6 +204,19 @@ async function arrangeFreeDishTaken(cell: Cell, operation: string): Promise<void
   startTrace(page, gateway, operation);
 }
 
+/** Signed in on the start screen, the operation's tries traced from here on. */
+async function toStartScreen({ page, gateway }: Cell, customer: 'returning' | 'newcomer', operation: string): Promise<void> {
+  await gateway.signIn(page, customer);
+  await page.goto('/');
+  await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible(LOADED);
+  startTrace(page, gateway, operation);
+}
+
+async function pickAlverneForTheOrderTab(page: Page): Promise<void> {
+  await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click();
+  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+}
+
 sweep([
   {
     operation: 'createOrder',
@@ -345,16 +358,8 @@ sweep([
   {
     operation: 'countCompletedOrdersByCustomer',
     screen: 'shell after sign-in: restaurant chosen, order tab',
-    async arrange({ page, gateway }) {
-      await gateway.signIn(page, 'returning');
-      await page.goto('/');
-      await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible(LOADED);
-      startTrace(page, gateway, 'countCompletedOrdersByCustomer');
-    },
-    async act({ page }) {
-      await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click();
-      await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-    },
+    arrange: (cell) => toStartScreen(cell, 'returning', 'countCompletedOrdersByCustomer'),
+    act: ({ page }) => pickAlverneForTheOrderTab(page),
     async shows(cell) {
       const { page } = cell;
       await triesEnded(cell, 2);
@@ -375,16 +380,8 @@ sweep([
   {
     operation: 'lastThreeCompletedOrdersByCustomer',
     screen: 'shell after sign-in of a newcomer: the promotion onboarding sheet',
-    async arrange({ page, gateway }) {
-      await gateway.signIn(page, 'newcomer');
-      await page.goto('/');
-      await expect(page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`)).toBeVisible(LOADED);
-      startTrace(page, gateway, 'lastThreeCompletedOrdersByCustomer');
-    },
-    async act({ page }) {
-      await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click();
-      await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
-    },
+    arrange: (cell) => toStartScreen(cell, 'newcomer', 'lastThreeCompletedOrdersByCustomer'),
+    act: ({ page }) => pickAlverneForTheOrderTab(page),
     async shows(cell) {
       const { page } = cell;
       await triesEnded(cell, 2);

@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { MenuPart } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { useSelectedMenuQuantity } from '@/features/basket/basketHooks';
-import { Colors, General, HorizontalDivider, QuantitySelector } from '@/ui';
+import { QuantitySelector } from '@/ui';
 
+import { ModalFooterRow } from '../ModalFooterRow';
 import { isDishQuantityMaxReached, isDishQuantityMinReached } from '../optionRules';
 import { AddMenuToBasketButton } from './AddMenuToBasketButton';
 import { MenuModalFooterBackButton, MenuModalFooterNextButton } from './MenuModalFooterButtons';
@@ -44,34 +42,19 @@ function SummaryRow({ closeBottomSheet, isAddable, onAdd }: Pick<MenuModalFooter
 }
 
 export function MenuModalFooter({ closeBottomSheet, isFirstStep, isCustomization, isSummary, menuPart, onNextPress, onBackPress, isAddable, onAdd }: MenuModalFooterProps) {
-  const { bottom } = useSafeAreaInsets();
   // "Valider" follows the part's count too: it never waits for the dish's options, only the add button does.
   const isNextDisabled = useBasketStore((state) => isMenuNextDisabled(menuPart, state.selectedMenu));
   return (
-    <View style={styles.footer}>
-      <HorizontalDivider />
-      <View style={[styles.row, { paddingBottom: 16 + bottom }]}>
-        {isSummary ? (
-          <SummaryRow closeBottomSheet={closeBottomSheet} isAddable={isAddable} onAdd={onAdd} />
-        ) : (
-          <>
-            <MenuModalFooterBackButton isDisabled={isFirstStep} onPress={onBackPress} />
-            <MenuModalFooterNextButton isDisabled={isNextDisabled} isCustomization={isCustomization} onPress={onNextPress} />
-          </>
-        )}
-      </View>
-    </View>
+    <ModalFooterRow>
+      {isSummary ? (
+        <SummaryRow closeBottomSheet={closeBottomSheet} isAddable={isAddable} onAdd={onAdd} />
+      ) : (
+        <>
+          <MenuModalFooterBackButton isDisabled={isFirstStep} onPress={onBackPress} />
+          <MenuModalFooterNextButton isDisabled={isNextDisabled} isCustomization={isCustomization} onPress={onNextPress} />
+        </>
+      )}
+    </ModalFooterRow>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { backgroundColor: Colors.neutral.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingTop: 16,
-    paddingHorizontal: General.horizontalScreenPadding,
-    backgroundColor: Colors.neutral.white,
-  },
-});

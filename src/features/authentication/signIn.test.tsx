@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { batchOperations } from '@/analytics/batch';
@@ -14,7 +12,7 @@ import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { Country } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
+import { appProviders } from '@/ui/testing/appProviders';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { CodeValidationScreen } from './CodeValidationScreen';
@@ -83,15 +81,6 @@ function respond(request: SentRequest) {
 
 const sent = (operationName: string) => fetchDouble.sent.filter((request) => request.operationName === operationName);
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider>
-        <SheetProvider>{children}</SheetProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
-}
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -107,7 +96,7 @@ const routes = {
   checkout: () => <Text>Paiement</Text>,
 };
 
-const renderApp = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: Wrapper });
+const renderApp = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: appProviders(client) });
 
 const phoneField = () => screen.getByLabelText('Numéro de téléphone');
 const continueButton = () => screen.getByRole('button', { name: 'Continuer' });

@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ACCESS_TOKEN } from '@/api/accessToken';
@@ -12,7 +10,7 @@ import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { PromotionOnCustomer } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { StudentStatusScreen } from '@/features/student/StudentStatusScreen';
-import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
+import { appProviders } from '@/ui/testing/appProviders';
 
 import { deleteAccount } from './deleteAccount';
 import { InformationScreen } from './InformationScreen';
@@ -47,13 +45,6 @@ function respond(request: SentRequest): Answer {
   }
 }
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SheetProvider>{children}</SheetProvider>
-    </QueryClientProvider>
-  );
-}
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -66,7 +57,7 @@ const routes = {
   'authentication/phone': () => <Text>Étape du téléphone</Text>,
   order: () => <Text>Onglet commander</Text>,
 };
-const renderAt = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: Wrapper });
+const renderAt = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: appProviders(queryClient) });
 const signIn = (fields: Partial<{ firstName: string; email: string }> = {}) =>
   useCustomerStore.setState({ userId: CUSTOMER_ID, firstName: '', email: '', ...fields });
 

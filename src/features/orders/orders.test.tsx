@@ -1,11 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACCESS_TOKEN } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
@@ -13,7 +11,7 @@ import { getQueryKey } from '@/api/queryKeys';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { RestaurantRecord } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
-import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
+import { appProviders } from '@/ui/testing/appProviders';
 
 import { activeOrdersByStatusDocument } from './documents';
 import { OrderDetailScreen } from './OrderDetailScreen';
@@ -140,15 +138,6 @@ function respond(request: SentRequest) {
   }
 }
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider>
-        <SheetProvider>{children}</SheetProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
-  );
-}
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -158,7 +147,7 @@ const routes = {
   'authentication/phone': () => <Text>Étape du téléphone</Text>,
 };
 
-const renderApp = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: Wrapper });
+const renderApp = (initialUrl: string) => renderRouter(routes, { initialUrl, wrapper: appProviders(client) });
 
 const signIn = () => useCustomerStore.setState({ userId: CUSTOMER_ID });
 

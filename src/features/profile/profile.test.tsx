@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ACCESS_TOKEN } from '@/api/accessToken';
@@ -12,7 +10,7 @@ import { queryClient } from '@/api/queryClient';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { PromotionOnCustomer } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
-import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
+import { appProviders } from '@/ui/testing/appProviders';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -50,13 +48,6 @@ function respond(request: SentRequest): Answer {
   }
 }
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <SheetProvider>{children}</SheetProvider>
-    </QueryClientProvider>
-  );
-}
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -65,7 +56,7 @@ const routes = {
   'profile/informations/index': () => <Text>Mes informations, écran</Text>,
   'authentication/phone': () => <Text>Étape du téléphone</Text>,
 };
-const renderProfile = () => renderRouter(routes, { initialUrl: '/profile', wrapper: Wrapper });
+const renderProfile = () => renderRouter(routes, { initialUrl: '/profile', wrapper: appProviders(queryClient) });
 
 const storeToken = (exp: number) => storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp })));
 

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, General, HorizontalDivider } from '@/ui';
+import { Colors, General, HorizontalDivider, QuantitySelector } from '@/ui';
+
+import { isDishQuantityMaxReached, isDishQuantityMinReached } from './optionRules';
 
 /** The white bar under a dish or set-menu sheet: a divider, then its controls in a row above the safe area. */
 export function ModalFooterRow({ children }: { children: ReactNode }) {
@@ -12,6 +14,20 @@ export function ModalFooterRow({ children }: { children: ReactNode }) {
       <HorizontalDivider />
       <View style={[styles.row, { paddingBottom: 16 + bottom }]}>{children}</View>
     </View>
+  );
+}
+
+/** How many of the dish or set menu go into the basket, within the sheet's limits. */
+export function FooterQuantity({ quantity, onDecrement, onIncrement }: { quantity: number; onDecrement: () => void; onIncrement: () => void }) {
+  return (
+    <QuantitySelector
+      quantity={quantity}
+      type="primary"
+      isMinReached={isDishQuantityMinReached(quantity)}
+      isMaxReached={isDishQuantityMaxReached(quantity)}
+      onDecrement={onDecrement}
+      onIncrement={onIncrement}
+    />
   );
 }
 

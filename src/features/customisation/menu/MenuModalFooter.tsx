@@ -1,10 +1,8 @@
 import type { MenuPart } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { useSelectedMenuQuantity } from '@/features/basket/basketHooks';
-import { QuantitySelector } from '@/ui';
 
-import { ModalFooterRow } from '../ModalFooterRow';
-import { isDishQuantityMaxReached, isDishQuantityMinReached } from '../optionRules';
+import { FooterQuantity, ModalFooterRow } from '../ModalFooterRow';
 import { AddMenuToBasketButton } from './AddMenuToBasketButton';
 import { MenuModalFooterBackButton, MenuModalFooterNextButton } from './MenuModalFooterButtons';
 import { isMenuNextDisabled } from './menuSteps';
@@ -28,14 +26,7 @@ function SummaryRow({ closeBottomSheet, isAddable, onAdd }: Pick<MenuModalFooter
   const decrement = useBasketStore.use.decrementSelectedMenuQuantity();
   return (
     <>
-      <QuantitySelector
-        quantity={quantity}
-        type="primary"
-        isMinReached={isDishQuantityMinReached(quantity)}
-        isMaxReached={isDishQuantityMaxReached(quantity)}
-        onDecrement={decrement}
-        onIncrement={increment}
-      />
+      <FooterQuantity quantity={quantity} onDecrement={decrement} onIncrement={increment} />
       <AddMenuToBasketButton closeBottomSheet={closeBottomSheet} disabled={!isAddable} onAdd={onAdd} />
     </>
   );

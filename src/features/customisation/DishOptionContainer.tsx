@@ -6,7 +6,7 @@ import { useBasketStore } from '@/features/basket/basketStore';
 
 import { DishModalFooter } from './DishModalFooter';
 import { DishOptionList } from './DishOptionList';
-import { withOwnFigures } from './ownFigures';
+import { startingFigures, withOwnFigures } from './ownFigures';
 import { claimSelectedDish } from './selectedDishOwner';
 
 export type DishOptionContainerProps = {
@@ -45,15 +45,7 @@ export function DishOptionContainer({
     const release = claimSelectedDish();
     // Starts from nothing, also when a sheet that is still closing left its validity entries.
     clearSelectedDish();
-    setSelectedDish({
-      id: item.id,
-      zeltyId: item.zeltyId,
-      name: item.name,
-      ...(item.img ? { img: item.img } : {}),
-      priceCents: item.priceCents,
-      quantity: 1,
-      options: [],
-    });
+    setSelectedDish({ ...startingFigures(item), options: [] });
     setTitle(item.name);
     return () => {
       // Only the dish this opening set up: another sheet may have taken over meanwhile.

@@ -6,6 +6,18 @@ export interface ItemFigures {
   priceCents: number;
 }
 
+/** The figures a new dish or menu starts from: the item's own, one unit, nothing chosen yet. */
+export function startingFigures(item: ItemFigures & { zeltyId: number }) {
+  return {
+    id: item.id,
+    zeltyId: item.zeltyId,
+    name: item.name,
+    ...(item.img ? { img: item.img } : {}),
+    priceCents: item.priceCents,
+    quantity: 1,
+  };
+}
+
 /**
  * The dish or menu being composed, with the figures of the item's own answer when they differ from the
  * copy it was set up from (a price changed since the catalog was read); what was chosen is kept. Null when

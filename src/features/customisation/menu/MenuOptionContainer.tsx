@@ -11,7 +11,7 @@ import { DismissButton } from '../DismissButton';
 import { menuPartsVariables } from '../dishOptionsVariables';
 import { menuPartOnMenusByCatalogItemQueryDocument } from '../documents';
 import { claimSelectedMenu } from '../selectedDishOwner';
-import { withOwnFigures } from '../ownFigures';
+import { startingFigures, withOwnFigures } from '../ownFigures';
 import { MenuModalFooter } from './MenuModalFooter';
 import { MenuPartDishOptionList } from './MenuPartDishOptionList';
 import { MenuPartList } from './MenuPartList';
@@ -62,15 +62,7 @@ export function MenuOptionContainer({
     const item = setUp.current;
     const release = claimSelectedMenu();
     clearSelectedMenu();
-    setSelectedMenu({
-      id: item.id,
-      zeltyId: item.zeltyId,
-      name: item.name,
-      ...(item.img ? { img: item.img } : {}),
-      priceCents: item.priceCents,
-      quantity: 1,
-      menuParts: [],
-    });
+    setSelectedMenu({ ...startingFigures(item), menuParts: [] });
     return () => {
       if (release()) clearSelectedMenu();
     };

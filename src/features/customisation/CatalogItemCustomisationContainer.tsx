@@ -63,33 +63,19 @@ export function CatalogItemCustomisationContainer({
   if (!item) return <CatalogRefresh refetch={refetch} />;
   if (!selectedRestaurant) return null;
 
-  if (item.type === CatalogItemType.Dish) {
-    return (
-      <DishOptionContainer
-        catalogItem={item}
-        restaurantZeltyId={selectedRestaurant.zeltyId}
-        updateHeaderTitle={updateHeaderTitle}
-        showHeaderTitle={showHeaderTitle}
-        hideHeaderTitle={hideHeaderTitle}
-        isHeaderTitleVisible={isHeaderTitleVisible}
-        onListError={onListError}
-        closeBottomSheet={closeBottomSheet}
-        isAddable={hasOwnAnswer}
-      />
-    );
-  }
-  return (
-    <MenuOptionContainer
-      catalogItem={item}
-      restaurantZeltyId={selectedRestaurant.zeltyId}
-      updateHeaderTitle={updateHeaderTitle}
-      showHeaderTitle={showHeaderTitle}
-      hideHeaderTitle={hideHeaderTitle}
-      isHeaderTitleVisible={isHeaderTitleVisible}
-      closeBottomSheet={closeBottomSheet}
-      isAddable={hasOwnAnswer}
-    />
-  );
+  // What both kinds of sheet take from here.
+  const shared = {
+    catalogItem: item,
+    restaurantZeltyId: selectedRestaurant.zeltyId,
+    updateHeaderTitle,
+    showHeaderTitle,
+    hideHeaderTitle,
+    isHeaderTitleVisible,
+    closeBottomSheet,
+    isAddable: hasOwnAnswer,
+  };
+  if (item.type === CatalogItemType.Dish) return <DishOptionContainer {...shared} onListError={onListError} />;
+  return <MenuOptionContainer {...shared} />;
 }
 
 const styles = StyleSheet.create({

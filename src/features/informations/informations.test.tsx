@@ -8,9 +8,9 @@ import { useCustomerStore } from '@/api/customerStore';
 import { queryClient } from '@/api/queryClient';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { PromotionOnCustomer } from '@/api/types';
-import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import { useBasketStore } from '@/features/basket/basketStore';
 import { StudentStatusScreen } from '@/features/student/StudentStatusScreen';
-import { appProviders } from '@/ui/testing/appProviders';
+import { appProviders, resetAppState } from '@/ui/testing/appProviders';
 
 import { deleteAccount } from './deleteAccount';
 import { InformationScreen } from './InformationScreen';
@@ -62,14 +62,10 @@ const signIn = (fields: Partial<{ firstName: string; email: string }> = {}) =>
   useCustomerStore.setState({ userId: CUSTOMER_ID, firstName: '', email: '', ...fields });
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retryDelay: 0, gcTime: Infinity } });
-  storedValues.clear();
+  resetAppState(storedValues);
   record = { id: CUSTOMER_ID, firstName: 'Camille', email: 'camille@example.fr', phoneNumber: '+33612345678', isStudent: null };
   answers = {};
   fetchDouble = installFetch(respond);
-  useCustomerStore.setState({ userId: null, firstName: '', email: '', phoneNumber: '' });
-  useBasketStore.setState(initialBasketState);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -10,7 +10,7 @@ import { queryClient } from '@/api/queryClient';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { PromotionOnCustomer } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
-import { appProviders } from '@/ui/testing/appProviders';
+import { appProviders, resetAppState } from '@/ui/testing/appProviders';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -61,15 +61,11 @@ const renderProfile = () => renderRouter(routes, { initialUrl: '/profile', wrapp
 const storeToken = (exp: number) => storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp })));
 
 beforeEach(() => {
-  queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retryDelay: 0, gcTime: Infinity } });
-  storedValues.clear();
+  resetAppState(storedValues);
   customerAnswer = () => ({ data: { me: { id: CUSTOMER_ID } } });
   refreshAnswer = () => ({ data: { refreshAccessToken: null } });
   openOrders = [];
   fetchDouble = installFetch(respond);
-  useCustomerStore.setState({ userId: null, firstName: '', email: '', phoneNumber: '' });
-  useBasketStore.setState(initialBasketState);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,5 +1,5 @@
 import { GatewayRequestError } from './client';
-import { ErrorCode, Errors, getGraphQLErrorCode, getGraphQLErrorMessage } from './errors';
+import { answeredWithErrors, ErrorCode, Errors, getGraphQLErrorCode, getGraphQLErrorMessage } from './errors';
 
 const answered = (errors: unknown[]) => new GatewayRequestError('failed', { errors } as never);
 const transport = new GatewayRequestError('Network request failed');
@@ -26,5 +26,17 @@ describe('error readers', () => {
     [null, ''],
   ])('getGraphQLErrorCode of case %# gives %p', (error, code) => {
     expect(getGraphQLErrorCode(error)).toEqual({ code });
+  });
+});
+
+describe('answeredWithErrors', () => {
+  it.each([
+    ['a GraphQL refusal', new GatewayRequestError('Refusé', { errors: [{ message: 'Refusé' }], status: 200 }), true],
+    ['an HTTP error without GraphQL errors', new GatewayRequestError('Gateway answered with status 500 and no data', { status: 500 }), false],
+    ['a timeout', new GatewayRequestError('Gateway did not answer within 15000 ms'), false],
+    ['an empty list of errors', new GatewayRequestError('x', { errors: [], status: 200 }), false],
+    ['not an error at all', null, false],
+  ])('%s', (_case, error, expected) => {
+    expect(answeredWithErrors(error)).toBe(expected);
   });
 });

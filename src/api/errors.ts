@@ -27,6 +27,14 @@ function firstError(error: unknown): Partial<GatewayErrorEntry> | undefined {
 }
 
 /**
+ * Whether the gateway answered the request with an error of its own: then it surely did not carry it
+ * out. A failure without such an answer (lost, timed out, not GraphQL) leaves that unknown.
+ */
+export function answeredWithErrors(error: unknown): boolean {
+  return firstError(error) !== undefined;
+}
+
+/**
  * The gateway's own message, else the fallback, else the generic sentence, so a failure
  * without an answer never leaves the error line blank.
  */

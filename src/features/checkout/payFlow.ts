@@ -1,7 +1,7 @@
 // One press of the pay button, from the order draft to the confirmed order. The dependencies
 // are passed in so that the whole sequence runs the same under test as in the sheet.
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/types';
-import { getGraphQLErrorCode } from '@/api/errors';
+import { answeredWithErrors, getGraphQLErrorCode } from '@/api/errors';
 import { toAmount } from '@/features/basket/units';
 import type { PaymentSheetResult, PaymentSheetSetup } from '@/platform/payments.types';
 
@@ -100,11 +100,6 @@ export function paymentSheetSetup(intent: PaymentIntentAnswer, customerId: strin
  * 'unknown' when no answer came back (lost, timed out, not GraphQL): the gateway may have done it.
  */
 type ConfirmResult = 'confirmed' | 'refused' | 'unknown';
-
-const answeredWithErrors = (error: unknown): boolean => {
-  const errors = (error as { response?: { errors?: unknown } } | null)?.response?.errors;
-  return Array.isArray(errors) && errors.length > 0;
-};
 
 async function confirm(
   deps: PayFlowDeps,

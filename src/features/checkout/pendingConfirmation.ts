@@ -2,7 +2,7 @@
 // outlive the app: the money is taken, and without the confirmation the restaurant never sees the
 // order. It is kept in the device's secure store and confirmed again at the next start of its customer.
 import type { ConfirmOrderDraftInput } from '@/api/types';
-import { getGraphQLErrorCode } from '@/api/errors';
+import { answeredWithErrors, getGraphQLErrorCode } from '@/api/errors';
 
 import type { PaidDraft } from './payFlow';
 
@@ -44,11 +44,6 @@ export type ResumeDeps = {
   /** Runs once the order stands confirmed: the lists that show it are read again. */
   onConfirmed: () => void;
   log: (line: string) => void;
-};
-
-const answeredWithErrors = (error: unknown): boolean => {
-  const errors = (error as { response?: { errors?: unknown } } | null)?.response?.errors;
-  return Array.isArray(errors) && errors.length > 0;
 };
 
 /** Confirms the kept order of this customer, if there is one; another customer's stays kept. */

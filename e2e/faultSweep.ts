@@ -108,12 +108,17 @@ async function plant(cell: Cell, operation: string): Promise<Planted> {
   };
 }
 
-/** Delayed requests still run on the gateway once their delay is over: let them land before the test ends. */
-async function settleDelayed(gateway: GatewayControls, operation: string): Promise<void> {
+/**
+ * Delayed requests still run on the gateway once their delay is over. Waits until the first (or the
+ * last) request of the operation the gateway received has landed, and gives that time.
+ */
+export async function delayedRequestLanded(gateway: GatewayControls, operation: string, which: 'first' | 'last' = 'last'): Promise<number> {
   const times = (await gateway.requestLog()).filter((r) => r.operationName === operation).map((r) => Date.parse(r.at));
-  const last = Math.max(0, ...times);
-  const wait = last + DELAY_MS + 300 - Date.now();
+  const sent = times.length === 0 ? 0 : which === 'first' ? Math.min(...times) : Math.max(...times);
+  const landed = sent + DELAY_MS;
+  const wait = landed + 300 - Date.now();
   if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  return landed;
 }
 
 /** The screen is drawn: some text is there, and no uncaught error has blanked it. */
@@ -150,7 +155,7 @@ export function sweep(rows: SweepRow[]): void {
         await planted.clear();
         await row.recover(cell);
         await expectDrawn(page);
-        if (fault === 'delay') await settleDelayed(gateway, row.operation);
+        if (fault === 'delay') await delayedRequestLanded(gateway, row.operation);
         if (reportFile) mkdirSync(dirname(reportFile), { recursive: true });
         if (reportFile) appendFileSync(reportFile, `${JSON.stringify({ operation: row.operation, screen: row.screen, fault, shown })}\n`);
       });

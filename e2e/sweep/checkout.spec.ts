@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
 import { type GatewayControls, expect, test } from '../fixtures';
-import { type Cell, DELAY_MS, sweep } from '../faultSweep';
+import { type Cell, DELAY_MS, delayedRequestLanded, sweep } from '../faultSweep';
 import { addDishFromCatalog, basketButton, openCatalog } from '../roads';
 
 // The checkout's own requests and the shell's background ones, failing. Whatever fails, the basket
@@ -100,10 +100,7 @@ function expectChargedOnce(gateway: GatewayControls, trace: Trace, { confirmed, 
 
 /** Under the delay, waits until the gateway has carried out the request the app gave up on. */
 async function lateRequestLanded({ gateway, fault }: Cell, operation: string): Promise<void> {
-  if (fault !== 'delay') return;
-  const sent = (await gateway.requestLog()).filter((r) => r.operationName === operation).map((r) => Date.parse(r.at));
-  const wait = Math.min(...sent) + DELAY_MS + 500 - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  if (fault === 'delay') await delayedRequestLanded(gateway, operation, 'first');
 }
 
 

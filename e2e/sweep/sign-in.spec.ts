@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { type Cell, FAULT_MESSAGE, DELAY_MS, sweep } from '../faultSweep';
+import { type Cell, delayedRequestLanded, FAULT_MESSAGE, sweep } from '../faultSweep';
 
 type RequestCount = { sent: number; ended: number };
 
@@ -116,13 +116,7 @@ function countRequests(page: Page, graphqlUrl: string, operation: string): Reque
 }
 
 /** When the last request of the operation that reached the gateway has run its course there. */
-async function delayedLanded(cell: Cell, operation: string): Promise<number> {
-  const times = (await cell.gateway.requestLog()).filter((r) => r.operationName === operation).map((r) => Date.parse(r.at));
-  const landed = Math.max(0, ...times) + DELAY_MS;
-  const wait = landed + 300 - Date.now();
-  if (wait > 0) await cell.page.waitForTimeout(wait);
-  return landed;
-}
+const delayedLanded = (cell: Cell, operation: string) => delayedRequestLanded(cell.gateway, operation);
 
 /** The shared cache's retry policy: one more try, a second later. */
 const CACHE_TRIES = 2;

@@ -8,12 +8,16 @@ import type { CustomerRecord } from './store';
 export class Tokens {
   private readonly key: Uint8Array;
 
-  constructor(secret: string, private readonly lifetimeSeconds: () => number) {
+  constructor(
+    secret: string,
+    private readonly lifetimeSeconds: () => number,
+    private readonly now: () => number = Date.now,
+  ) {
     this.key = new TextEncoder().encode(secret);
   }
 
   async issue(customer: CustomerRecord, lifetimeSeconds = this.lifetimeSeconds()): Promise<string> {
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.now() / 1000);
     return new SignJWT({ firstName: customer.firstName ?? '', stripeId: customer.stripeId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(customer.id)
@@ -26,7 +30,8 @@ export class Tokens {
   async verify(token: string | null): Promise<string | null> {
     if (!token) return null;
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
+      // Expiry is judged on the gateway's clock, the one that dated the token.
+      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'], currentDate: new Date(this.now()) });
       return typeof payload.sub === 'string' ? payload.sub : null;
     } catch {
       return null;

@@ -20,9 +20,11 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private failures = new Map<string, PlannedFailure>();
 
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
   record(operationName: string | null, variables: unknown, hasAuthorization: boolean): void {
     const name = operationName === null ? null : cleanLogText(operationName, 100);
-    this.entries.push({ at: new Date().toISOString(), operationName: name, variables: redactVariables(variables), hasAuthorization });
+    this.entries.push({ at: this.now().toISOString(), operationName: name, variables: redactVariables(variables), hasAuthorization });
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
   }
 

@@ -10,6 +10,7 @@ import { discountFor } from './promotions';
 import { DRAFT_STATUS } from './seed/config';
 import type { GatewaySettings } from './settings';
 import { type CustomerRecord, type IntentRecord, type OrderRecord, type Store, statusInfo } from './store';
+import { endOfSchoolYear } from './time';
 
 export type GatewayContext = { customerId: string | null };
 
@@ -19,6 +20,8 @@ export type Services = {
   challenges: CodeChallenges;
   settings: GatewaySettings;
   log: (line: string) => void;
+  /** The gateway's clock. */
+  now: () => Date;
   onOrderConfirmed: (order: OrderRecord) => void;
 };
 
@@ -45,7 +48,7 @@ function integer(value: unknown, name: string): number {
 }
 
 export function buildResolvers(services: Services): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
-  const { store, tokens, challenges, settings } = services;
+  const { store, tokens, challenges, settings, now: clock } = services;
 
   const customerOf = (context: GatewayContext): CustomerRecord => {
     const customer = context.customerId ? store.customers.get(context.customerId) : undefined;
@@ -212,9 +215,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       if (customer.isStudent && customer.isStudent.status !== 'EXPIRED' && customer.isStudent.status !== 'REJECTED') {
         throw new GraphQLError('Une demande de réduction étudiant est déjà en cours', { extensions: { code: 'STUDENT_REQUEST_EXISTS' } });
       }
-      const now = new Date();
-      const endOfYear = new Date(Date.UTC(now.getUTCMonth() >= 8 ? now.getUTCFullYear() + 1 : now.getUTCFullYear(), 8, 30, 21, 59, 59));
-      customer.isStudent = { id: newId(), status: 'PENDING', validUntil: endOfYear.toISOString() };
+      customer.isStudent = { id: newId(), status: 'PENDING', validUntil: endOfSchoolYear(clock()).toISOString() };
       return { id: customer.isStudent.id, status: customer.isStudent.status, validUntil: customer.isStudent.validUntil };
     },
     deleteStudentRequest: (_p, args, context) => {
@@ -230,7 +231,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const customer = customerOf(context);
       const code = text(args.code, 'code').trim().toUpperCase();
       const promotion = [...store.promotions.values()].find((p) => p.code?.toUpperCase() === code);
-      const now = new Date().toISOString();
+      const now = clock().toISOString();
       if (!code || !promotion || promotion.isDisabled || (promotion.validToUTC && promotion.validToUTC < now)) {
         throw new GraphQLError('Ce code promo n’existe pas ou n’est plus valable', { extensions: { code: 'INVALID_COUPON' } });
       }
@@ -264,7 +265,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
         }
       }
       const firstName = typeof input.customerFirstName === 'string' && input.customerFirstName.trim() ? input.customerFirstName.trim() : customer.firstName;
-      const now = new Date();
+      const now = clock();
       const numbers = store.nextOrderNumbers();
       const order: OrderRecord = {
         id: newId(),
@@ -337,11 +338,11 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
           throw orderError('Cette promotion ne peut pas être utilisée', 'INVALID_PROMOTION');
         }
         holding.totalAccountUses += 1;
-        holding.lastUsedAtUTC = new Date().toISOString();
+        holding.lastUsedAtUTC = clock().toISOString();
         const promotion = store.promotions.get(holding.promotionId);
         if (promotion && holding.totalAccountUses >= promotion.maxAccountUses) holding.isUsableToday = false;
       }
-      const now = new Date().toISOString();
+      const now = clock().toISOString();
       order.confirmed = true;
       order.status = { ...statusInfo('PROCESSING'), assignedAt: now };
       customer.lastOrderDate = store.lastOrderDate(customer.id);

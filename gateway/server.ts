@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { maskAnswerErrors } from './answerErrors';
 import { CodeChallenges, Tokens } from './auth';
+import { GatewayClock } from './clock';
 import { pictureForPath } from './images';
 import { type QueryLimits, QUERY_LIMITS, queryLimitPlugins } from './queryLimits';
 import { cleanLogText, operationLabel } from './redaction';
@@ -30,7 +31,10 @@ export type GatewayOptions = Partial<GatewaySettings> & {
   schemaPath?: string;
   /** Limits on a document's shape; the gateway's own by default. */
   queryLimits?: Partial<QueryLimits>;
-  /** Milliseconds since the epoch, as the sign-in rules count them; tests move it on. */
+  /**
+   * Where the gateway's clock reads elapsed time, in milliseconds since the epoch (the machine's clock
+   * by default); tests move it on.
+   */
   clock?: () => number;
 };
 
@@ -40,6 +44,8 @@ export type Gateway = {
   port: number;
   settings: GatewaySettings;
   store: Store;
+  /** The gateway's "now"; `reset` takes it back to the pinned instant. */
+  clock: GatewayClock;
   requests: RequestLog;
   tokens: Tokens;
   /** Moves an order to its next status (or the one given); false when there is none. */
@@ -86,8 +92,9 @@ function operationOf(body: unknown): { operationName: string | null; variables: 
 }
 
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
-  const { schemaPath = SCHEMA_PATH, queryLimits, clock = Date.now, ...overrides } = options;
+  const { schemaPath = SCHEMA_PATH, queryLimits, clock: elapsed = Date.now, ...overrides } = options;
   const settings: GatewaySettings = { ...defaultSettings, ...overrides };
+  const clock = new GatewayClock(settings.now, elapsed);
   if (settings.allowedOrigins.includes('*')) throw new Error('allowedOrigins must list origins, not "*"');
   // Lines hold what callers sent (operation names, numbers): one line each, of a bounded length.
   const log = (line: string) => {
@@ -106,10 +113,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const url = `http://127.0.0.1:${port}`;
   const publicUrl = settings.publicUrl ?? url;
 
-  const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement });
-  const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds);
-  const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, clock);
-  const requests = new RequestLog();
+  const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement, now: () => clock.date() });
+  const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds, () => clock.now());
+  const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, () => clock.now());
+  const requests = new RequestLog(() => clock.date());
   const timers = new Set<NodeJS.Timeout>();
 
   const advanceOrder = (orderId: string, status?: string): boolean => {
@@ -117,7 +124,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (!order?.confirmed) return false;
     const next = status ?? NEXT_STATUS[order.status.id];
     if (!next) return false;
-    order.status = { ...statusInfo(next), assignedAt: new Date().toISOString() };
+    order.status = { ...statusInfo(next), assignedAt: clock.date().toISOString() };
     return true;
   };
 
@@ -135,7 +142,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   };
 
   const schemaSource = readFileSync(schemaPath, 'utf8');
-  const resolvers = buildResolvers({ store, tokens, challenges, settings, log, onOrderConfirmed: scheduleSteps });
+  const resolvers = buildResolvers({ store, tokens, challenges, settings, log, now: () => clock.date(), onOrderConfirmed: scheduleSteps });
   const yoga = createYoga<Record<string, never>, GatewayContext>({
     schema: buildSchema(schemaSource, resolvers),
     graphqlEndpoint: '/graphql',
@@ -152,6 +159,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const reset = () => {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
+    clock.reset();
     store.reset();
     challenges.clear();
     requests.clear();
@@ -288,7 +296,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       readBody(req)
         .then((body) => {
           if (body === null) tooLarge(res, headers, { error: 'body too large' });
-          else return handleTestControl({ store, requests, tokens, reset, advanceOrder, log }, req.method ?? 'GET', path, body, res, headers);
+          else return handleTestControl({ store, clock, requests, tokens, reset, advanceOrder, log }, req.method ?? 'GET', path, body, res, headers);
         })
         .catch(fail);
       return;
@@ -316,6 +324,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     port,
     settings,
     store,
+    clock,
     requests,
     tokens,
     advanceOrder,

@@ -1,5 +1,6 @@
 // Settings of the local gateway. Every value has a development default; `settingsFromEnv` reads the
 // GATEWAY_* variables so `npm run gateway`, `npm start` and the browser tests can each set their own.
+import { parseInstant } from './clock';
 
 export type VersionRequirement = {
   androidBuildNumber: number;
@@ -41,6 +42,11 @@ export type GatewaySettings = {
   numericTexts: boolean;
   /** Answers `__schema` and `__type`; the app never asks for them, so only a developer's tool would. */
   introspection: boolean;
+  /**
+   * The instant the gateway's clock starts from at every reset, in milliseconds (GATEWAY_NOW, an ISO
+   * instant); the seed's dates are built from it. Null: the machine's clock.
+   */
+  now: number | null;
 };
 
 export const defaultSettings: GatewaySettings = {
@@ -66,6 +72,7 @@ export const defaultSettings: GatewaySettings = {
   logLevel: 'silent',
   numericTexts: false,
   introspection: false,
+  now: null,
 };
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -110,5 +117,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySe
     logLevel: env.GATEWAY_LOG_LEVEL === 'silent' ? 'silent' : 'info',
     numericTexts: boolSetting(env, 'GATEWAY_NUMERIC_TEXTS', defaultSettings.numericTexts),
     introspection: boolSetting(env, 'GATEWAY_INTROSPECTION', defaultSettings.introspection),
+    now: env.GATEWAY_NOW ? parseInstant(env.GATEWAY_NOW, 'GATEWAY_NOW') : defaultSettings.now,
   };
 }

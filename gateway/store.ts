@@ -3,10 +3,10 @@ import { newId, seedId } from './ids';
 import { seedItems, seedDishOptions, seedMenuParts, seedOptions, seedSoldOut, seedTags, type SeedItem } from './seed/catalog';
 import { DRAFT_STATUS, ORDER_STATUSES, seedCountries, seedLoyalty, seedReferral, seedStories } from './seed/config';
 import { seedCustomers, type SeedOrderLine } from './seed/customers';
-import { newCustomerHoldings, returningCustomerHoldings, seedPromotions, type PromotionKind, type SeedPromotion } from './seed/promotions';
+import { PROMOTIONS_VALID_SINCE_DAYS, newCustomerHoldings, returningCustomerHoldings, seedPromotions, type PromotionKind, type SeedPromotion } from './seed/promotions';
 import { WEEKDAYS, seedRestaurants } from './seed/restaurants';
 import type { VersionRequirement } from './settings';
-import { parisDaysAgo, parisTime } from './time';
+import { endOfSchoolYear, parisDayAfter, parisDaysAgo, parisEndOfDay } from './time';
 
 export type TimeBlockRecord = {
   id: string;
@@ -166,7 +166,13 @@ export type IntentRecord = {
   status: 'requires_payment' | 'succeeded' | 'declined';
 };
 
-export type StoreOptions = { publicUrl: string; universalLinkHost: string; versionRequirement: VersionRequirement; now?: Date };
+export type StoreOptions = {
+  publicUrl: string;
+  universalLinkHost: string;
+  versionRequirement: VersionRequirement;
+  /** The gateway's clock: every dated record of the seed is built relative to it. */
+  now: () => Date;
+};
 
 const group = (ids: number[]) => ({ catalogItems: ids.map((catalogItemZeltyId) => ({ catalogItemZeltyId })) });
 
@@ -180,6 +186,8 @@ export class Store {
   holdings = new Map<string, HoldingRecord>();
   intents = new Map<string, IntentRecord>();
   versionRequirement!: VersionRequirement;
+  /** The gateway's "now" when the seed was last built: its dated records count from this instant. */
+  seededAt!: Date;
   /** Ids of the seed customers, by their seed key. */
   seedCustomerIds: Record<'returning' | 'newcomer', string> = { returning: '', newcomer: '' };
   private nextOrderZeltyId = 880000;
@@ -193,7 +201,8 @@ export class Store {
     return path ? `${this.options.publicUrl}${path}` : null;
   }
 
-  reset(now: Date = this.options.now ?? new Date()): void {
+  reset(now: Date = this.options.now()): void {
+    this.seededAt = now;
     this.versionRequirement = { ...this.options.versionRequirement };
     this.restaurants = seedRestaurants.map((r) => this.buildRestaurant(r, now));
     this.catalogs.clear();
@@ -201,7 +210,7 @@ export class Store {
     for (const r of seedRestaurants) this.catalogs.set(r.zeltyId, this.buildCatalog(r.zeltyId));
     this.promotions.clear();
     for (const p of seedPromotions) {
-      const record = this.buildPromotion(p);
+      const record = this.buildPromotion(p, now);
       this.promotions.set(record.id, record);
     }
     this.customers.clear();
@@ -224,7 +233,9 @@ export class Store {
         referrerId: c.referrer ? seedId('customer', c.referrer) : null,
         availableLoyaltyCurrency: c.availableLoyaltyCurrency,
         totalLoyaltyCurrency: c.totalLoyaltyCurrency,
-        isStudent: c.studentRequest ? { id: seedId('student-request', c.key), ...c.studentRequest } : null,
+        isStudent: c.studentRequest
+          ? { id: seedId('student-request', c.key), status: c.studentRequest.status, validUntil: endOfSchoolYear(now).toISOString() }
+          : null,
         lastOrderDate: null,
         deviceIds: [],
       });
@@ -429,21 +440,15 @@ export class Store {
     const serviceHours: RestaurantRecord['serviceHours'] = {
       exceptions: r.exceptions.map((e, i) => ({
         id: seedId('exception', r.zeltyId, i),
-        year: e.year,
-        month: e.month,
-        day: e.day,
+        ...parisDayAfter(now, e.inDays),
         timeBlocks: blocks(e.timeBlocks, 'EXCEPTION', 'exception', i),
       })),
     };
     for (const day of WEEKDAYS) serviceHours[day] = blocks(r.week[day], day.toUpperCase(), day);
     // A short day a week from now, so the data always holds an upcoming exception.
-    const inAWeek = parisTime(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate() + 7, 12, 0);
-    const next = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris' }).format(inAWeek).split('-').map(Number);
     serviceHours.exceptions.push({
       id: seedId('exception', r.zeltyId, 'next-week'),
-      year: next[0] ?? 0,
-      month: next[1] ?? 0,
-      day: next[2] ?? 0,
+      ...parisDayAfter(now, 7),
       timeBlocks: blocks([{ openHour: 12, openMinute: 0, closeHour: 14, closeMinute: 0 }], 'EXCEPTION', 'next-week'),
     });
     return { id: seedId('restaurant', r.zeltyId), name: r.name, zeltyId: r.zeltyId, address: r.address, isOpen: r.isOpen, serviceHours };
@@ -477,7 +482,7 @@ export class Store {
     return { id: seedId('catalog', restaurantZeltyId), catalogTags };
   }
 
-  private buildPromotion(p: SeedPromotion): PromotionRecord {
+  private buildPromotion(p: SeedPromotion, now: Date): PromotionRecord {
     const isPercentage = p.kind.includes('Percentage');
     const isBasket = p.kind.includes('Basket');
     const record: PromotionRecord = {
@@ -491,8 +496,8 @@ export class Store {
       isDisabled: p.isDisabled ?? false,
       isVisible: p.isVisible ?? true,
       minBasketTotalCents: p.minBasketTotalCents ?? null,
-      validToUTC: p.validToUTC ?? null,
-      validFromUTC: p.validFromUTC ?? '2026-09-01T00:00:00.000Z',
+      validToUTC: p.validForDays === undefined ? null : parisEndOfDay(now, p.validForDays).toISOString(),
+      validFromUTC: parisDaysAgo(now, p.validSinceDays ?? PROMOTIONS_VALID_SINCE_DAYS, 0, 0).toISOString(),
       maxPreviousOrders: p.maxPreviousOrders ?? null,
       requiredCatalogItems: (p.requiredCatalogItems ?? []).map(group),
       restaurants: p.restaurants ?? null,

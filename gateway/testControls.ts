@@ -2,11 +2,13 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Tokens } from './auth';
+import { type GatewayClock, parseInstant } from './clock';
 import type { PlannedFailure, RequestLog } from './requestLog';
 import type { Store } from './store';
 
 type Controls = {
   store: Store;
+  clock: GatewayClock;
   requests: RequestLog;
   tokens: Tokens;
   reset: () => void;
@@ -49,6 +51,18 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
     case 'POST /__test/reset':
       c.reset();
       return { ok: true };
+    case 'GET /__test/now':
+      return { now: c.clock.date().toISOString() };
+    case 'POST /__test/now': {
+      // Moves "now" only; the seed keeps the day it was built on until the next reset.
+      if (typeof body.now !== 'string') throw new ControlError('now must be an ISO instant');
+      try {
+        c.clock.set(parseInstant(body.now, 'now'));
+      } catch (error) {
+        throw new ControlError(error instanceof Error ? error.message : 'now must be an ISO instant');
+      }
+      return { now: c.clock.date().toISOString() };
+    }
     case 'POST /__test/fail': {
       const operationName = body.operationName;
       if (typeof operationName !== 'string' || !operationName) throw new ControlError('operationName is required');

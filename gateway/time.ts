@@ -34,3 +34,22 @@ export function parisDaysAgo(now: Date, daysAgo: number, hour: number, minute: n
   const today = parisDate(now);
   return parisTime(today.year, today.month, today.day - daysAgo, hour, minute);
 }
+
+/** Paris calendar date `days` days after the one of `now` (negative: before). */
+export function parisDayAfter(now: Date, days: number): { year: number; month: number; day: number } {
+  const today = parisDate(now);
+  return parisDate(parisTime(today.year, today.month, today.day + days, 12, 0));
+}
+
+/** The last second of the Paris day `days` days after the one of `now`. */
+export function parisEndOfDay(now: Date, days: number): Date {
+  const today = parisDate(now);
+  return new Date(parisTime(today.year, today.month, today.day + days + 1, 0, 0).getTime() - 1000);
+}
+
+/** Where a student discount asked for at `now` ends: the last second of the coming 30 September, Paris time. */
+export function endOfSchoolYear(now: Date): Date {
+  const today = parisDate(now);
+  const year = today.month >= 9 ? today.year + 1 : today.year;
+  return new Date(parisTime(year, 10, 1, 0, 0).getTime() - 1000);
+}

@@ -31,7 +31,8 @@ export type SeedCustomer = {
   referrer: 'returning' | null;
   availableLoyaltyCurrency: number;
   totalLoyaltyCurrency: number;
-  studentRequest: { status: 'APPROVED' | 'PENDING' | 'REJECTED' | 'EXPIRED'; validUntil: string } | null;
+  /** A student discount request; it runs to the end of the school year the seed is loaded in. */
+  studentRequest: { status: 'APPROVED' | 'PENDING' | 'REJECTED' | 'EXPIRED' } | null;
   orders: SeedPastOrder[];
 };
 
@@ -47,7 +48,7 @@ export const seedCustomers: SeedCustomer[] = [
     referrer: null,
     availableLoyaltyCurrency: 80,
     totalLoyaltyCurrency: 340,
-    studentRequest: { status: 'APPROVED', validUntil: '2027-09-30T21:59:59.000Z' },
+    studentRequest: { status: 'APPROVED' },
     orders: [
       {
         key: 'yesterday',

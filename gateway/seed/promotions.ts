@@ -28,8 +28,10 @@ export type SeedPromotion = {
   isDisabled?: boolean;
   isVisible?: boolean;
   minBasketTotalCents?: number | null;
-  validFromUTC?: string | null;
-  validToUTC?: string | null;
+  /** Valid since the start of the Paris day this many days before the seed is loaded; PROMOTIONS_VALID_SINCE_DAYS when absent. */
+  validSinceDays?: number;
+  /** Valid to the end of the Paris day this many days after the seed is loaded; no end when absent. */
+  validForDays?: number;
   maxPreviousOrders?: number | null;
   requiredCatalogItems?: number[][];
   excludedCatalogItems?: number[];
@@ -50,6 +52,9 @@ export type SeedHolding = {
   lastUsedDaysAgo?: number;
 };
 
+/** Days before the seed's day from which every promotion is valid, unless it says otherwise. */
+export const PROMOTIONS_VALID_SINCE_DAYS = 120;
+
 const PASTA = [1101, 1102, 1103, 1104];
 const SALADS = [1201, 1202, 1203];
 const DESSERTS = [1401, 1402, 1403];
@@ -58,10 +63,10 @@ const HOT_DRINKS = [1601, 1602];
 const SIDES = [1301, 1302];
 
 export const seedPromotions: SeedPromotion[] = [
-  { key: 'bienvenue5', kind: 'CouponBasketFixedPromotion', name: '5 € offerts', description: 'Pour votre première commande dès 15 € d’achat.', maxAccountUses: 1, minBasketTotalCents: 1500, valueCents: 500, code: 'BIENVENUE5', validToUTC: '2027-06-30T21:59:59.000Z' },
-  { key: 'dessertoffert', kind: 'CouponItemFixedPromotion', name: 'Dessert offert', description: 'Un dessert offert avec votre plat.', maxAccountUses: 1, valueCents: 550, validCatalogItems: [DESSERTS], requiredCatalogItems: [[...PASTA, ...SALADS]], code: 'DESSERTOFFERT', validToUTC: '2027-03-31T21:59:59.000Z' },
-  { key: 'etudiant15', kind: 'CouponBasketPercentagePromotion', name: '-15 % étudiant', description: '15 % de réduction, plafonnée à 3 €.', maxAccountUses: 10, percentage: 15, maxValueCents: 300, code: 'ETUDIANT15', validToUTC: '2027-09-30T21:59:59.000Z' },
-  { key: 'pates50', kind: 'CouponItemPercentagePromotion', name: 'Pâtes à -50 %', description: 'Une assiette de pâtes à moitié prix.', maxAccountUses: 1, percentage: 50, maxValueCents: 0, validCatalogItems: [PASTA], code: 'PATES50', validToUTC: '2027-01-31T22:59:59.000Z' },
+  { key: 'bienvenue5', kind: 'CouponBasketFixedPromotion', name: '5 € offerts', description: 'Pour votre première commande dès 15 € d’achat.', maxAccountUses: 1, minBasketTotalCents: 1500, valueCents: 500, code: 'BIENVENUE5', validForDays: 180 },
+  { key: 'dessertoffert', kind: 'CouponItemFixedPromotion', name: 'Dessert offert', description: 'Un dessert offert avec votre plat.', maxAccountUses: 1, valueCents: 550, validCatalogItems: [DESSERTS], requiredCatalogItems: [[...PASTA, ...SALADS]], code: 'DESSERTOFFERT', validForDays: 88 },
+  { key: 'etudiant15', kind: 'CouponBasketPercentagePromotion', name: '-15 % étudiant', description: '15 % de réduction, plafonnée à 3 €.', maxAccountUses: 10, percentage: 15, maxValueCents: 300, code: 'ETUDIANT15', validForDays: 270 },
+  { key: 'pates50', kind: 'CouponItemPercentagePromotion', name: 'Pâtes à -50 %', description: 'Une assiette de pâtes à moitié prix.', maxAccountUses: 1, percentage: 50, maxValueCents: 0, validCatalogItems: [PASTA], code: 'PATES50', validForDays: 29 },
   { key: 'bienvenue', kind: 'AutoBasketFixedPromotion', name: 'Offre de bienvenue', description: '3 € offerts sur votre toute première commande.', maxAccountUses: 1, valueCents: 300, maxPreviousOrders: 0 },
   { key: 'boissonmardi', kind: 'AutoItemFixedPromotion', name: 'Boisson offerte le mardi', description: 'Une boisson fraîche offerte chaque mardi.', maxAccountUses: 52, valueCents: 380, validCatalogItems: [COLD_DRINKS] },
   { key: 'panier10', kind: 'AutoBasketPercentagePromotion', name: '-10 % dès 20 €', description: '10 % sur le panier dès 20 € (hors merch), plafonné à 5 €.', maxAccountUses: 100, percentage: 10, maxValueCents: 500, minBasketTotalCents: 2000, excludedCatalogItems: [1801] },

@@ -1,7 +1,9 @@
-// The chain's six sites and its test restaurant, with opening slots and dated exceptions.
+// The chain's six sites and its test restaurant, with opening slots and dated exceptions (days relative
+// to the moment the seed is loaded, never calendar dates).
 
 export type SeedTimeBlock = { openHour: number; openMinute: number; closeHour: number; closeMinute: number };
-export type SeedException = { year: number; month: number; day: number; timeBlocks: SeedTimeBlock[] };
+/** A dated exception, `inDays` days after the day the seed is loaded (Paris calendar). */
+export type SeedException = { inDays: number; timeBlocks: SeedTimeBlock[] };
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
 export type SeedRestaurant = {
@@ -37,13 +39,27 @@ function week(weekdays: SeedTimeBlock[], saturday: SeedTimeBlock[], sunday: Seed
   };
 }
 
-// Dates of the festive season: Christmas Eve closes early, Christmas Day has an exception without slots
-// (which leaves the weekday's slots in force), New Year's Eve closes early.
-const festive: SeedException[] = [
-  { year: 2026, month: 12, day: 24, timeBlocks: [block('11:00', '15:00')] },
-  { year: 2026, month: 12, day: 25, timeBlocks: [] },
-  { year: 2026, month: 12, day: 31, timeBlocks: [block('11:30', '16:00')] },
-  { year: 2027, month: 1, day: 1, timeBlocks: [] },
+/**
+ * Days of the dated exceptions, counted from the day the seed is loaded. All lie beyond the coming week,
+ * so that every day of that week reads its weekday's slots; a test that wants one moves its clock there.
+ */
+export const EXCEPTION_DAYS = {
+  /** Every site closes early: 11:00 to 15:00 only. */
+  shortDay: 8,
+  /** An exception without slots, which leaves the weekday's slots in force. */
+  withoutSlots: 9,
+  /** Every site closes at 16:00. */
+  closesAt16: 10,
+  /** The closed site's day of works, an exception without slots. */
+  works: 11,
+  /** The test restaurant's day of two exceptions. */
+  twoExceptions: 12,
+} as const;
+
+const shortDays: SeedException[] = [
+  { inDays: EXCEPTION_DAYS.shortDay, timeBlocks: [block('11:00', '15:00')] },
+  { inDays: EXCEPTION_DAYS.withoutSlots, timeBlocks: [] },
+  { inDays: EXCEPTION_DAYS.closesAt16, timeBlocks: [block('11:30', '16:00')] },
 ];
 
 export const RESTAURANT_ZELTY_IDS = {
@@ -73,7 +89,7 @@ export const seedRestaurants: SeedRestaurant[] = [
     address: "14 rue de l'Alverne, 69002 Lyon",
     isOpen: true,
     week: week(lunchAndDinner, allDay, [block('12:00', '15:30')]),
-    exceptions: festive,
+    exceptions: shortDays,
   },
   {
     key: 'BRESSOT',
@@ -82,7 +98,7 @@ export const seedRestaurants: SeedRestaurant[] = [
     address: '3 place Bressot, 75011 Paris',
     isOpen: true,
     week: week([block('11:00', '15:00'), block('18:00', '22:30')], allDay, allDay),
-    exceptions: festive,
+    exceptions: shortDays,
   },
   {
     key: 'CORDIAN',
@@ -91,7 +107,7 @@ export const seedRestaurants: SeedRestaurant[] = [
     address: '27 cours Cordian, 33000 Bordeaux',
     isOpen: true,
     week: week(lunchAndDinner, lunchAndDinner, []),
-    exceptions: festive,
+    exceptions: shortDays,
   },
   {
     key: 'DORMEIL',
@@ -101,7 +117,7 @@ export const seedRestaurants: SeedRestaurant[] = [
     // Closed for works: the app must show it closed and refuse to take an order there.
     isOpen: false,
     week: week(lunchAndDinner, allDay, []),
-    exceptions: [...festive, { year: 2027, month: 1, day: 4, timeBlocks: [] }],
+    exceptions: [...shortDays, { inDays: EXCEPTION_DAYS.works, timeBlocks: [] }],
   },
   {
     key: 'EPHRANE',
@@ -111,7 +127,7 @@ export const seedRestaurants: SeedRestaurant[] = [
     isOpen: true,
     // 11:05 opens the slot at a minute that shows unpadded in the app.
     week: week([block('11:05', '14:30'), block('18:30', '21:45')], [block('11:05', '23:00')], [block('11:05', '15:00')]),
-    exceptions: festive,
+    exceptions: shortDays,
   },
   {
     key: 'FALONNE',
@@ -120,7 +136,7 @@ export const seedRestaurants: SeedRestaurant[] = [
     address: '2 quai Falonne, 44000 Nantes',
     isOpen: true,
     week: week(lunchAndDinner, allDay, [block('12:00', '15:00')]),
-    exceptions: festive,
+    exceptions: shortDays,
   },
   {
     key: 'TEST',
@@ -130,10 +146,10 @@ export const seedRestaurants: SeedRestaurant[] = [
     isOpen: true,
     week: week([block('8:00', '23:30')], [block('8:00', '23:30')], [block('8:00', '23:30')]),
     exceptions: [
-      ...festive,
+      ...shortDays,
       // Two exceptions on one day: their slots show one after the other.
-      { year: 2027, month: 1, day: 2, timeBlocks: [block('10:00', '12:00')] },
-      { year: 2027, month: 1, day: 2, timeBlocks: [block('14:00', '18:00')] },
+      { inDays: EXCEPTION_DAYS.twoExceptions, timeBlocks: [block('10:00', '12:00')] },
+      { inDays: EXCEPTION_DAYS.twoExceptions, timeBlocks: [block('14:00', '18:00')] },
     ],
   },
 ];

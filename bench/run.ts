@@ -1,5 +1,6 @@
 // `npm run bench`: exports the web build and measures it in headless Chromium against a local gateway.
-// Prints a table of medians; a benchmark to read, not a test that fails.
+// Prints a table of medians; a benchmark to read, not a test that fails. The phone bundles' sizes sit beside
+// the web ones: exported again by scripts/phone-bundles.mjs, or with BENCH_SKIP_EXPORT=1 read from its last export.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,6 +12,7 @@ import { measureCheckout, type CheckoutRun } from './checkout';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { startGateway, type Gateway } from '../gateway/server';
+import { PHONE_PLATFORMS, phoneBundle, phoneDist } from '../scripts/phone-bundles.mjs';
 import { BLANK_APP_FIRST_LOAD_GZIP, measureWebExport } from '../scripts/webBudget.mjs';
 import { buildGeneratedCatalog } from './generatedCatalog';
 import { LINES, PROMOTIONS, measurePromotionEngine } from './promotionEngine';
@@ -56,6 +58,12 @@ function exportWeb() {
   });
   if (result.status !== 0) throw new Error('web export failed');
   pinGatewayAddress();
+}
+
+function exportPhones() {
+  console.log(`[bench] exporting the phone bundles to ${phoneDist}`);
+  // A failed export leaves no bundle, which the table shows; the web figures are still worth having.
+  spawnSync(process.execPath, [join(ROOT, 'scripts', 'phone-bundles.mjs')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 /**
@@ -243,8 +251,15 @@ async function measureOrderPolling(browser: Browser, gateway: Gateway): Promise<
 }
 
 async function main() {
-  if (!SKIP_EXPORT) exportWeb();
+  if (!SKIP_EXPORT) {
+    exportWeb();
+    exportPhones();
+  }
   const sizes = measureWebExport(OUT_DIR);
+  const phoneRows = PHONE_PLATFORMS.map((platform): [string, string] => {
+    const bundle = phoneBundle(phoneDist, platform);
+    return [`${platform} bundle, Hermes bytecode`, bundle ? `${(bundle.bytes / 1024).toFixed(0)} KB` : 'not exported (npm run phone:bundles)'];
+  });
 
   const gateway = await startGateway({ port: GATEWAY_PORT, allowedOrigins: [ORIGIN], statusStepMs: 0, logLevel: 'silent', testControls: false });
   const generated = buildGeneratedCatalog(GENERATED, GENERATED_ITEMS, (position) => gateway.store.url(`/images/${1101 + (position % 4)}/penne.jpg`));
@@ -309,6 +324,7 @@ async function main() {
   const orderHeapGrowth = median(orderPollRuns.map((r) => r.late - r.early));
   const rows: [string, string][] = [
     ['web bundle, minified, all files', `${(sizes.totalMinified / 1024).toFixed(0)} KB`],
+    ...phoneRows,
     [`web JavaScript the start screen loads (${startScreen.count} scripts), gzip`, `${startScreen.gzip} B (${(startScreen.gzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`],
     ['  of which the scripts the page names', `${sizes.firstLoadGzip} B`],
     ['  blank expo-router app, first load, gzip', `${BLANK_APP_FIRST_LOAD_GZIP} B`],

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
-import { expect, test } from './fixtures';
+import { daysUntilWeekday, parisDayAt } from './calendar';
+import { expect, moveClocks, test } from './fixtures';
 import { openCatalog } from './roads';
 
 const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
@@ -17,11 +18,14 @@ async function topOffset(list: Locator, entry: Locator) {
 }
 
 test('the first road: restaurant, catalog, category bar, a dish with a required choice, two in the basket', async ({ page, gateway, a11y }) => {
+  // A weekday at noon (the run's own day when it is one), so that the card reads the weekday's hours.
+  const now = gateway.now();
+  await moveClocks(page, gateway, parisDayAt(now, daysUntilWeekday(now), 12));
   await page.goto('/');
   const card = page.getByTestId(`restaurant-${ALVERNE}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Choisis ton restaurant')).toBeVisible();
-  // Monday: the weekday's two slots, minutes on two digits.
+  // The weekday's two slots, minutes on two digits.
   await expect(card.getByText('Ouvert •')).toBeVisible();
   await expect(card.getByText('11:30 - 14:30,')).toBeVisible();
   await expect(card.getByText('18:30 - 22:00')).toBeVisible();

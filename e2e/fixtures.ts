@@ -34,6 +34,10 @@ export type GatewayControls = {
   customers: Record<SeedCustomer, string>;
   /** Direct access to the in-memory data, for set-ups the controls do not cover. */
   store: Gateway['store'];
+  /** The gateway's "now": the run's pinned instant at the test's start, running on since. */
+  now(): Date;
+  /** Moves the gateway's clock (not the seed, built at the reset) to an instant, from where it runs on. */
+  setNow(instant: Date): void;
   reset(): Promise<void>;
   /** Makes the next calls of an operation (by operation name) fail; every call when `times` is absent. */
   failOperation(operationName: string, failure?: FailureOptions): Promise<void>;
@@ -144,6 +148,8 @@ function controlsFor(server: Gateway): GatewayControls {
     devSignInCode: server.settings.devSignInCode,
     customers: server.store.seedCustomerIds,
     store: server.store,
+    now: () => server.clock.date(),
+    setNow: (instant) => server.clock.set(instant),
     async reset() {
       server.reset();
     },
@@ -274,6 +280,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         statusStepMs: 0,
         logLevel: 'silent',
         numericTexts: gatewayNumericTexts,
+        now: e2eSettings.now,
       });
       await provide(server);
       await server.close();
@@ -296,8 +303,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   a11y: async ({ page }, provide, testInfo) => {
     await provide({ check: (label) => expectAccessible(page, label, testInfo) });
   },
-  // Asking for the gateway first resets it before the page opens.
+  // Asking for the gateway first resets it (its clock back to the run's instant) before the page opens.
   page: async ({ page, pageErrors, consoleLines, gateway }, provide) => {
+    // The page reads the gateway's calendar; its timers keep running on their own.
+    await page.clock.install({ time: gateway.now() });
     page.on('pageerror', (error) => {
       pageErrors.push(error.message);
       consoleLines.push({ source: 'page error', text: `${error.name}: ${error.message}\n${error.stack ?? ''}` });
@@ -309,5 +318,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     expect(auditLines(consoleLines, auditRules(gateway.devSignInCode)), 'secrets in console lines or page errors').toEqual([]);
   },
 });
+
+/**
+ * Puts the gateway and the page at another instant, both running on from there: for a test about a
+ * particular day. Call it before the page loads the app.
+ */
+export async function moveClocks(page: Page, gateway: GatewayControls, instant: Date): Promise<void> {
+  gateway.setNow(instant);
+  await page.clock.setSystemTime(instant);
+}
 
 export { expect };

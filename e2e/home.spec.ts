@@ -69,7 +69,6 @@ async function checkWithClockRunning(page: Page, check: () => Promise<void>) {
 }
 
 test('the stories play on their own, a tap steps, and a story button opens the order tab', async ({ page, a11y }) => {
-  await page.clock.install();
   await openHome(page);
   await expect(bar(page, 2)).toBeVisible();
   await pauseClock(page);
@@ -118,7 +117,6 @@ test('the stories play on their own, a tap steps, and a story button opens the o
 });
 
 test('holding a story pauses it; the release resumes it on the same story', async ({ page }) => {
-  await page.clock.install();
   await openHome(page);
   await expect(bar(page, 2)).toBeVisible();
   await pauseClock(page);

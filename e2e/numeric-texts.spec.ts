@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
-import { expect, test } from './fixtures';
+import { EXCEPTION_DAYS, RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
+import { parisDayAt } from './calendar';
+import { expect, moveClocks, test } from './fixtures';
 
 // A gateway may send its whole numbers (hours, dates, choice limits, Zelty ids, points) as numeric
 // texts and its empty lists as null: the first road must read the same either way.
@@ -14,8 +15,8 @@ const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
 const orderTab = (page: Page) => page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true }));
 
 test('the first road against a gateway that sends whole numbers as texts', async ({ page, gateway }) => {
-  // Christmas Eve, a dated exception of every site: 11:00 to 15:00 only, whatever the weekday holds.
-  await page.clock.install({ time: new Date('2026-12-24T10:00:00+01:00') });
+  // The seed's short day, a dated exception of every site, at 10:00: 11:00 to 15:00 only, whatever the weekday holds.
+  await moveClocks(page, gateway, parisDayAt(gateway.now(), EXCEPTION_DAYS.shortDay, 10));
   const restaurantsAnswer = page.waitForResponse(
     (response) => response.url() === gateway.graphqlUrl && (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'restaurants',
   );

@@ -16,7 +16,6 @@ async function top(locator: Locator): Promise<number> {
 test('a paid order is under "Commandes en cours", and its detail follows the gateway until it is dismissed', async ({ page, gateway, a11y }) => {
   const orderId = await gateway.placeOrder();
   await gateway.signIn(page, 'returning');
-  await page.clock.install();
   await page.goto('/profile/orders');
 
   const current = page.getByRole('heading', { name: 'Commandes en cours', level: 2 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { endOfSchoolYear } from '../gateway/time';
+import { frenchDate } from './calendar';
 import { expect, type GatewayControls, test } from './fixtures';
 import { backFrom } from './roads';
 
@@ -65,7 +67,9 @@ test('signed in: orders card, first name and e-mail changed, the student state, 
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Mes informations');
   await expect(link(page, 'Camille')).toBeVisible(LOADED);
   await expect(link(page, 'camille.laurent@example.fr')).toBeVisible();
-  await expect(link(page, "Réduction étudiant.e valide jusqu'au 30/09/2027")).toBeVisible();
+  // The seed's request runs to the end of the school year of the run's day.
+  const studentUntil = frenchDate(endOfSchoolYear(gateway.store.seededAt));
+  await expect(link(page, `Réduction étudiant.e valide jusqu'au ${studentUntil}`)).toBeVisible();
   await shot(page, 'informations');
   await a11y.check('informations');
 
@@ -103,7 +107,7 @@ test('signed in: orders card, first name and e-mail changed, the student state, 
   // Student discount: the seed's approved request
   await link(page, /^Réduction étudiant\.e valide/).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Vous êtes étudiant.e ?');
-  await expect(page.getByTestId('student-status-line')).toHaveText("Réduction étudiant valide jusqu'au 30/09/2027");
+  await expect(page.getByTestId('student-status-line')).toHaveText(`Réduction étudiant valide jusqu'au ${studentUntil}`);
   await expect(button(page, 'Réduction étudiant valide')).toBeVisible();
   await expect(page.getByText('- Vesk Alverne: ', { exact: false })).toBeVisible();
   await shot(page, 'student-approved');

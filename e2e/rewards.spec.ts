@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { seedPromotions } from '../gateway/seed/promotions';
+import { parisEndOfDay } from '../gateway/time';
+import { frenchDate } from './calendar';
 import { expect, test } from './fixtures';
 import { addTiramisu } from './roads';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/rewards-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
 const FIRST_LOAD = { timeout: 15_000 };
+
+function seedPromotion(key: string) {
+  const promotion = seedPromotions.find((p) => p.key === key);
+  if (!promotion) throw new Error(`no promotion ${key} in the seed`);
+  return promotion;
+}
 
 const tabList = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^Points/ }) });
 const pointsTab = (page: Page) => tabList(page).getByRole('tab', { name: /^Points/ });
@@ -121,7 +130,8 @@ test('a returning customer redeems a coupon and picks the promotion of the next 
   await field.fill(' dessertOffert');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(field).toHaveValue('');
-  const dessert = page.getByRole('button', { name: /^Dessert offert Un dessert offert avec votre plat\. Valide jusqu'au 31\/03\/2027/ });
+  const validTo = frenchDate(parisEndOfDay(gateway.store.seededAt, seedPromotion('dessertoffert').validForDays ?? 0));
+  const dessert = page.getByRole('button', { name: new RegExp(`^Dessert offert Un dessert offert avec votre plat\\. Valide jusqu'au ${validTo}`) });
   await expect(dessert).toBeVisible();
   await expect.poll(() => badge(page)).toBe(before + 1);
   expect(sentCodes).toEqual(['INCONNU', ' dessertOffert']);

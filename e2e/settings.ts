@@ -4,7 +4,16 @@ import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 
+import { parseInstant } from '../gateway/clock';
+
 const root = resolve(__dirname, '..');
+
+/**
+ * "Now" for the whole run: the gateway's clock and every page's start from it, whatever the machine's
+ * clock says, so that a run reads the same calendar on any day. A Wednesday at noon, Paris time
+ * (lunch slots open, the weekday's hours in force); E2E_NOW picks another instant.
+ */
+const E2E_NOW = process.env.E2E_NOW ?? '2027-03-17T12:00:00+01:00';
 
 export const e2eSettings = {
   gatewayPort: Number(process.env.E2E_GATEWAY_PORT ?? 4417),
@@ -12,6 +21,7 @@ export const e2eSettings = {
   dist: resolve(root, process.env.E2E_DIST ?? `dist-e2e-${process.env.E2E_GATEWAY_PORT ?? 4417}`),
   /** The exported app's patience with the gateway, in milliseconds (set at export by scripts/e2e.mjs). */
   gatewayTimeoutMs: Number(process.env.E2E_GATEWAY_TIMEOUT_MS ?? 4000),
+  now: parseInstant(E2E_NOW, 'E2E_NOW'),
   chromiumPath: process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined),
 };
 

@@ -112,7 +112,7 @@ test('a build at the minimum shows no update sheet', async ({ page, gateway, a11
 });
 
 test('the bar carries the basket button and, signed in, the badge of the orders due today', async ({ page, gateway, a11y }) => {
-  const now = new Date();
+  const now = gateway.now();
   const previous = gateway.orders().find((order) => order.customerId === gateway.customers.returning);
   if (!previous) throw new Error('the returning customer has no order in the seed');
   gateway.store.orders.set('ck-e2e-open-today', {

@@ -20,11 +20,10 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private failures = new Map<string, PlannedFailure>();
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
-
   record(operationName: string | null, variables: unknown, hasAuthorization: boolean): void {
     const name = operationName === null ? null : cleanLogText(operationName, 100);
-    this.entries.push({ at: this.now().toISOString(), operationName: name, variables: redactVariables(variables), hasAuthorization });
+    // The machine's time, not the gateway's calendar: tests time their waits from it.
+    this.entries.push({ at: new Date().toISOString(), operationName: name, variables: redactVariables(variables), hasAuthorization });
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
   }
 

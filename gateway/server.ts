@@ -116,7 +116,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement, now: () => clock.date() });
   const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds, () => clock.now());
   const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, () => clock.now());
-  const requests = new RequestLog(() => clock.date());
+  const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
 
   const advanceOrder = (orderId: string, status?: string): boolean => {

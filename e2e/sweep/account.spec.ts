@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { endOfSchoolYear } from '../../gateway/time';
 import { expect } from '../fixtures';
 import { type Cell, DELAY_MS, type Fault, FAULT_MESSAGE, sweep } from '../faultSweep';
 
@@ -48,7 +49,8 @@ async function openInformations(page: Page, firstCard: string) {
 async function openStudentScreen({ page, gateway }: Cell, request: 'none' | 'pending') {
   const newcomer = gateway.store.customers.get(gateway.customers.newcomer);
   if (!newcomer) throw new Error('the newcomer is missing from the seed');
-  newcomer.isStudent = request === 'pending' ? { id: 'student-request-sweep', status: 'PENDING', validUntil: '2027-09-30T21:59:59.000Z' } : null;
+  newcomer.isStudent =
+    request === 'pending' ? { id: 'student-request-sweep', status: 'PENDING', validUntil: endOfSchoolYear(gateway.now()).toISOString() } : null;
   await onboardingSeen(page);
   await gateway.signIn(page, 'newcomer');
   await openInformations(page, 'Ajouter votre prénom');

@@ -43,9 +43,13 @@ const RESTAURANTS: Record<number, RestaurantRecord> = {
   [BRESSOT]: restaurant(BRESSOT, 'vesk bressot', '3 quai Bressot'),
 };
 
-/** Today and yesterday on the phone's calendar, whatever the hour the test runs at. */
-const today = (hour: number, minute: number) => dayjs().startOf('day').add(hour, 'hour').add(minute, 'minute').format();
-const daysAgo = (days: number, hour: number, minute: number) => dayjs(today(hour, minute)).subtract(days, 'day').format();
+// Tuesday 2 March 2027, 14:00 on the phone's clock: the day the cards call "Aujourd'hui". Six days
+// before it falls in February, so an older card spells another month.
+const NOW = new Date(2027, 2, 2, 14, 0);
+const NOW_S = NOW.getTime() / 1000;
+/** A time of the pinned day, or of a day before it, read on the phone's own calendar. */
+const today = (hour: number, minute: number) => dayjs(NOW).hour(hour).minute(minute).format();
+const daysAgo = (days: number, hour: number, minute: number) => dayjs(NOW).subtract(days, 'day').hour(hour).minute(minute).format();
 
 const STATUS_NAMES: Record<string, string> = {
   PROCESSING: 'En préparation',
@@ -152,6 +156,8 @@ const renderApp = (initialUrl: string) => renderRouter(routes, { initialUrl, wra
 const signIn = () => useCustomerStore.setState({ userId: CUSTOMER_ID });
 
 beforeEach(() => {
+  // renderRouter fakes the timers itself and keeps the clock it finds, so every test runs on NOW.
+  jest.useFakeTimers({ now: NOW });
   // One retry is asked for by the hooks; without a delay it does not wait on the wall clock.
   client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
   answers = { orders: [], order: detail('PROCESSING'), failingRestaurants: [], catalog: null };
@@ -180,7 +186,7 @@ describe('orders list', () => {
   });
 
   it('with a stored token and no customer yet, loads the customer first and then shows the list', async () => {
-    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: Math.floor(Date.now() / 1000) + 7 * 86400 })));
+    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: NOW_S + 7 * 86400 })));
     const app = renderApp('/profile/orders');
     expect(await screen.findByText('Commandes en cours')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/profile/orders');
@@ -190,7 +196,7 @@ describe('orders list', () => {
   });
 
   it('sends a visitor whose stored token has expired to the phone step, without asking who they are', async () => {
-    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: Math.floor(Date.now() / 1000) - 60 })));
+    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: NOW_S - 60 })));
     const app = renderApp('/profile/orders');
     await waitFor(() => expect(app.getPathname()).toBe('/authentication/phone'));
     expect(sentOf('Customer')).toHaveLength(0);
@@ -239,7 +245,7 @@ describe('orders list', () => {
       ['Vesk Alverne', "Aujourd'hui, 12:50", '9.90€', 'Statut : Prête à être récupérée'],
       ['Vesk Alverne', "Aujourd'hui, 12:30", '9.50€', 'Statut : En préparation'],
       ['Vesk Alverne', "Aujourd'hui, 09:05", '12.50€', 'Échec de la commande'],
-      ['Vesk Bressot', expect.stringMatching(/^\d{1,2} [a-zéû]+ \d{4}, 19:15$/), '12.50€', 'Récupérée'],
+      ['Vesk Bressot', '24 février 2027, 19:15', '12.50€', 'Récupérée'],
     ]);
     expect(screen.queryByTestId('order-card-processing-yesterday')).toBeNull();
 
@@ -329,7 +335,6 @@ describe('order detail', () => {
   });
 
   it('follows the order every two seconds: ready, then collected, and keeps polling', async () => {
-    jest.useFakeTimers();
     renderApp(`/order/${ORDER_ID}`);
     await screen.findByRole('progressbar', { name: 'Statut : En préparation' });
     const polls = sentOf('order').length;
@@ -370,7 +375,6 @@ describe('order detail', () => {
   });
 
   it('keeps an empty title until a poll brings the bill number', async () => {
-    jest.useFakeTimers();
     answers.order = detail('PROCESSING', { zeltyBillId: null });
     renderApp(`/order/${ORDER_ID}`);
     await screen.findByRole('header', { name: 'En préparation' });
@@ -399,7 +403,6 @@ describe('order detail', () => {
   });
 
   it('says once that the order was not found, and shows it once a later poll returns it', async () => {
-    jest.useFakeTimers();
     client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
     answers.order = null;
     renderApp(`/order/${ORDER_ID}`);
@@ -418,7 +421,6 @@ describe('order detail', () => {
   });
 
   it('stops polling once dismissed, and goes back to the list', async () => {
-    jest.useFakeTimers();
     signIn();
     answers.orders = [summary(ORDER_ID, 'PROCESSING', today(12, 45))];
     const app = renderApp('/profile/orders');

@@ -20,9 +20,12 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureSto
 
 const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 const CUSTOMER_ID = 'ccustomer0000000000000000';
-const NOW_S = Math.floor(Date.now() / 1000);
-const today = (hour: number) => dayjs().startOf('day').add(hour, 'hour').format();
-const yesterday = (hour: number) => dayjs().startOf('day').subtract(1, 'day').add(hour, 'hour').format();
+// Monday 1 March 2027, 10:00 on the phone's clock: "today" for the orders card, and its yesterday
+// is the last day of February.
+const NOW = new Date(2027, 2, 1, 10, 0);
+const NOW_S = NOW.getTime() / 1000;
+const today = (hour: number) => dayjs(NOW).hour(hour).minute(0).format();
+const yesterday = (hour: number) => dayjs(NOW).subtract(1, 'day').hour(hour).minute(0).format();
 
 type Answer = { data?: unknown; errors?: unknown[] };
 let customerAnswer: () => Answer;
@@ -61,6 +64,8 @@ const renderProfile = () => renderRouter(routes, { initialUrl: '/profile', wrapp
 const storeToken = (exp: number) => storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp })));
 
 beforeEach(() => {
+  // renderRouter fakes the timers itself and keeps the clock it finds, so every test runs on NOW.
+  jest.useFakeTimers({ now: NOW });
   resetAppState(storedValues);
   customerAnswer = () => ({ data: { me: { id: CUSTOMER_ID } } });
   refreshAnswer = () => ({ data: { refreshAccessToken: null } });

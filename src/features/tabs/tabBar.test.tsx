@@ -168,8 +168,34 @@ describe('basket button', () => {
 });
 
 describe('open-orders badge', () => {
-  const today = dayjs().hour(12).toISOString();
-  const tomorrow = dayjs().add(1, 'day').hour(12).toISOString();
+  // Wednesday 30 June 2027, 18:00 on the phone's clock; its tomorrow is in July.
+  const NOW = new Date(2027, 5, 30, 18, 0);
+  const today = dayjs(NOW).hour(12).toISOString();
+  const tomorrow = dayjs(NOW).add(1, 'day').hour(12).toISOString();
+
+  // Only the date is pinned: React Query and waitFor keep the real timers these tests were written on.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
 
   const answerOrders = (dueDates: string[]) =>
     installFetch((request) =>

@@ -34,6 +34,8 @@ const storedToken = () => {
 
 const FRANCE: Country = { id: '73', iso: 'FR', name: 'France', code: '33' };
 const BELGIUM: Country = { id: '21', iso: 'BE', name: 'Belgique', code: '32' };
+// Any fixed day, so that the tokens' far expiry below holds on whatever day the tests run.
+const NOW = new Date(2027, 3, 14, 9, 30);
 const FOREVER = 4102444800; // 2100
 
 type Answers = {
@@ -108,6 +110,8 @@ async function pickCountry(name: string) {
 }
 
 beforeEach(() => {
+  // renderRouter fakes the timers itself and keeps the clock it finds, so every test runs on NOW.
+  jest.useFakeTimers({ now: NOW });
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
   answers = { countries: [FRANCE, BELGIUM], token: makeToken({ exp: FOREVER, firstName: 'Camille' }), referralCodes: ['CAMILLE7K'] };
   fetchDouble = installFetch(respond);

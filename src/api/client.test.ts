@@ -13,6 +13,7 @@ import { installFetch, makeToken } from './testSupport';
 jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
 
 const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
+const NOW_S = 1_800_000_000;
 const ORDERS_TEXT = `
   query ordersByStatus($filterStatuses: [String!]!) {
     ordersByStatus(filterStatuses: $filterStatuses) {
@@ -37,6 +38,7 @@ beforeEach(() => stored.clear());
 afterEach(() => {
   fetchDouble?.restore();
   fetchDouble = undefined;
+  jest.restoreAllMocks();
 });
 
 describe('a request', () => {
@@ -63,10 +65,12 @@ describe('a request', () => {
   });
 
   it('carries the stored token raw, and leaves a request that names its own token alone', async () => {
-    const token = makeToken({ exp: Date.now() / 1000 + 30 * 86400 });
+    // A fixed clock, as in the token's own tests: the expiries below are counted from it.
+    jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
+    const token = makeToken({ exp: NOW_S + 30 * 86400 });
     stored.set(ACCESS_TOKEN, JSON.stringify(token));
     // Inside its last day: a request asking for the stored token would refresh it first.
-    const own = makeToken({ exp: Date.now() / 1000 + 10 });
+    const own = makeToken({ exp: NOW_S + 10 });
     fetchDouble = installFetch(() => ({ data: { me: null } }));
 
     await gatewayClient.request(customerQueryDocument);

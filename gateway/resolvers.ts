@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { CodeChallenges, Tokens, unauthenticated } from './auth';
+import { intentOfOrder } from './drafts';
 import { newId, randomToken } from './ids';
 import { type OrderEntryInput, checkOrderEntries, orderError } from './orders';
 import { discountFor } from './promotions';
@@ -29,6 +30,8 @@ type Args = Record<string, unknown>;
 type Resolver = (parent: unknown, args: Args, context: GatewayContext) => unknown;
 
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const alreadyConfirmed = () => orderError('Cette commande est déjà confirmée', 'ORDER_ALREADY_CONFIRMED');
 
 const PHONE = /^\+[1-9]\d{6,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -295,13 +298,16 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const customer = customerOf(context);
       const input = (args.input ?? {}) as Args;
       const order = ownOrder(context, input.orderId);
-      if (order.confirmed) throw orderError('Cette commande est déjà confirmée', 'ORDER_ALREADY_CONFIRMED');
+      if (order.confirmed) throw alreadyConfirmed();
+      // One intent per order, found from the order alone: the intentId the app sends is only its memory
+      // of an earlier attempt, and may belong to another order or be stale.
+      const previous = intentOfOrder(store, order.id);
+      // Paid: the way on is its confirmation, never a second payment.
+      if (previous?.status === 'succeeded') throw orderError('Cette commande est déjà payée, il ne reste qu’à la confirmer', 'ORDER_ALREADY_PAID');
       const due = order.total - order.discountAmount;
       if (due <= 0) throw orderError('Cette commande ne demande aucun paiement', 'NOTHING_TO_PAY');
       if (input.amount !== due) throw orderError('Le montant à payer ne correspond pas à la commande', 'AMOUNT_MISMATCH');
-      const previous = typeof input.intentId === 'string' ? store.intents.get(input.intentId) : undefined;
-      // An earlier intent is taken up again only for this very order and customer, and only while unpaid.
-      if (previous && previous.orderId === order.id && previous.customerId === customer.id && previous.status !== 'succeeded') {
+      if (previous) {
         previous.amount = due;
         previous.status = 'requires_payment';
         return { id: previous.id, clientSecret: previous.clientSecret, ephemeralKey: previous.ephemeralKey };
@@ -323,7 +329,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const customer = customerOf(context);
       const input = (args.input ?? {}) as Args;
       const order = ownOrder(context, input.orderId);
-      if (order.confirmed) throw orderError('Cette commande est déjà confirmée', 'ORDER_ALREADY_CONFIRMED');
+      if (order.confirmed) throw alreadyConfirmed();
       const due = order.total - order.discountAmount;
       let paidIntent: IntentRecord | undefined;
       if (due > 0) {

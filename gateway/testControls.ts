@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Tokens } from './auth';
 import { type GatewayClock, parseInstant } from './clock';
+import { intentOfOrder } from './drafts';
 import type { PlannedFailure, RequestLog } from './requestLog';
 import type { Store } from './store';
 
@@ -106,7 +107,7 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
       return { id: intent.id, status: intent.status, amount: intent.amount };
     }
     case 'GET /__test/intents':
-      return [...c.store.intents.values()].map(({ id, orderId, amount, status }) => ({ id, orderId, amount, status }));
+      return [...c.store.intents.values()].map(({ id, orderId, customerId, amount, status }) => ({ id, orderId, customerId, amount, status }));
     case 'POST /__test/order/advance': {
       if (typeof body.orderId !== 'string') throw new ControlError('orderId is required');
       const status = typeof body.status === 'string' ? body.status : undefined;
@@ -129,6 +130,7 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
         promotionId: o.promotionId,
         isStudent: o.isStudent,
         confirmed: o.confirmed,
+        intentId: intentOfOrder(c.store, o.id)?.id ?? null,
         status: o.status.id,
         entries: o.entries.length,
       }));

@@ -1,24 +1,30 @@
-// Payments stay idempotent: one intent per order, and the money taken only for an order that can still
-// be confirmed. Payments go through the stand-in control, as the web payment sheet pays.
+// Payments stay idempotent: one intent per order, a promotion use held from the draft on, and the money
+// taken only for an order that can still be confirmed. Payments go through the stand-in control, as the
+// web payment sheet pays.
 import { RESTAURANT_ZELTY_IDS } from './seed/restaurants';
 import type { SeedOrderLine } from './seed/customers';
 import { type Gateway, startGateway } from './server';
 import { callGateway, orderInput } from './testSupport';
 
 const { ALVERNE, BRESSOT } = RESTAURANT_ZELTY_IDS;
+const MINUTE = 60_000;
 
 const CREATE = `mutation createOrder($input: OrderCreateInput!) { createOrder(input: $input) { id total discountAmount } }`;
 const INTENT = `mutation GetPaymentIntent($input: GetPaymentIntentInput!) { getPaymentIntent(input: $input) { id clientSecret ephemeralKey } }`;
 const CONFIRM = `mutation confirmOrderDraft($input: ConfirmOrderDraftInput!) { confirmOrderDraft(input: $input) { id status { id } } }`;
 
 const pasta: SeedOrderLine[] = [{ item: 1101, values: [50011] }];
+const twoPasta: SeedOrderLine[] = [{ item: 1103 }, { item: 1103 }];
+// fidelite5 takes 5 € off any basket and is used once; etudiant15 takes 15 %, capped at 3 €.
+const ONCE = { key: 'fidelite5', lines: pasta, discount: 500 };
+const CAPPED = { key: 'etudiant15', lines: twoPasta, discount: 300 };
 
 type Who = 'returning' | 'newcomer';
 type Order = { id: string; total: number; discountAmount: number };
 type Intent = { id: string; clientSecret: string; ephemeralKey: string };
 type Answer<T> = { data: T | null; code: string | undefined; message: string | undefined };
 type ListedIntent = { id: string; orderId: string; status: string };
-type ListedOrder = { id: string; confirmed: boolean; intentId: string | null; total: number; discountAmount: number };
+type ListedOrder = { id: string; confirmed: boolean; abandoned: boolean; createdAt: string; intentId: string | null; total: number; discountAmount: number };
 
 let gateway: Gateway;
 let seedOrderIds: Set<string>;
@@ -109,6 +115,7 @@ async function expectPaymentsToAgree() {
   const paid = intents.filter((i) => i.status === 'succeeded').map((i) => i.orderId).sort();
   const charged = orders.filter((o) => o.confirmed && o.total > o.discountAmount).map((o) => o.id).sort();
   expect(paid).toEqual(charged);
+  expect(orders.filter((o) => o.abandoned && o.confirmed)).toEqual([]);
 }
 
 describe('one intent per order', () => {
@@ -165,5 +172,114 @@ describe('one intent per order', () => {
     expect((await confirm(token, order, intent)).data?.confirmOrderDraft?.status.id).toBe('PROCESSING');
     expect((await askIntent(token, order, intent.id)).code).toBe('ORDER_ALREADY_CONFIRMED');
     await expectPaymentsToAgree();
+  });
+});
+
+describe('a promotion use is reserved by its draft', () => {
+  it.each<[string, number, boolean]>([
+    ['paid, at the same restaurant', ALVERNE, true],
+    ['unpaid, at another restaurant', BRESSOT, false],
+    ['paid, at another restaurant', BRESSOT, true],
+  ])('refuses a second draft of a once-only promotion while the first is %s, before any charge', async (_label, restaurant, paidFirst) => {
+    const token = await tokenFor('returning');
+    const first = await made(token, ALVERNE, { promo: ONCE });
+    const intent = paidFirst ? await pay(token, first) : await intentFor(token, first);
+
+    const second = await draft(token, restaurant, { promo: ONCE });
+    expect(second.code).toBe('PROMOTION_ALREADY_RESERVED');
+    expect(second.message).toMatch(/promotion est déjà utilisée/);
+    expect((await listed()).orders.map((o) => o.id)).toEqual([first.id]);
+
+    // The first one goes through, with the use counted once.
+    if (!paidFirst) await control('intent', { clientSecret: intent.clientSecret, outcome: 'paid' });
+    expect((await confirm(token, first, intent, ONCE)).code).toBeUndefined();
+    expect(holdingOf('returning', ONCE.key)).toMatchObject({ totalAccountUses: 1, isUsableToday: false });
+    await expectPaymentsToAgree();
+  });
+
+  it('counts the uses already made with those held by drafts in progress', async () => {
+    const token = await tokenFor('returning');
+    holdingOf('returning', CAPPED.key).totalAccountUses = 8; // two of its ten uses left
+    const paid = await made(token, ALVERNE, { promo: CAPPED });
+    await pay(token, paid);
+    await made(token, BRESSOT, { promo: CAPPED });
+    expect((await draft(token, ALVERNE, { promo: CAPPED })).code).toBe('PROMOTION_ALREADY_RESERVED');
+    // The promotion is not the customer's to lose: without it the basket is still taken.
+    expect((await draft(token, ALVERNE, { lines: CAPPED.lines })).code).toBeUndefined();
+  });
+
+  it('is released when a later draft at the same restaurant replaces an unpaid one, whose intent can no longer be paid', async () => {
+    const token = await tokenFor('returning');
+    const newcomer = await tokenFor('newcomer');
+    const first = await made(token, ALVERNE, { promo: ONCE });
+    const cancelledSheet = await intentFor(token, first);
+    // Neither another customer's draft there nor the customer's draft elsewhere replaces it.
+    await made(newcomer, ALVERNE);
+    await made(token, BRESSOT);
+    expect((await listed()).orders.find((o) => o.id === first.id)?.abandoned).toBe(false);
+
+    const second = await made(token, ALVERNE, { promo: ONCE });
+    expect((await listed()).orders.find((o) => o.id === first.id)).toMatchObject({ abandoned: true, confirmed: false });
+    expect([409, 410]).toContain((await control('intent', { clientSecret: cancelledSheet.clientSecret, outcome: 'paid' })).status);
+    expect((await askIntent(token, first, cancelledSheet.id)).code).toBe('ORDER_ABANDONED');
+    expect((await confirm(token, first, cancelledSheet, ONCE)).code).toBe('ORDER_ABANDONED');
+
+    // The app's retry: the new order, asked with the earlier intent's id, gets an intent of its own.
+    const intent = await intentFor(token, second, cancelledSheet.id);
+    expect(intent.id).not.toBe(cancelledSheet.id);
+    await control('intent', { clientSecret: intent.clientSecret, outcome: 'paid' });
+    expect((await confirm(token, second, intent, ONCE)).code).toBeUndefined();
+    await expectPaymentsToAgree();
+  });
+
+  it('is released 30 minutes after an unpaid draft was made', async () => {
+    const token = await tokenFor('returning');
+    const first = await made(token, ALVERNE, { promo: ONCE });
+    const sheet = await intentFor(token, first);
+    const start = Date.parse((await listed()).orders.find((o) => o.id === first.id)!.createdAt);
+
+    gateway.clock.set(start + 29 * MINUTE);
+    expect((await draft(token, BRESSOT, { promo: ONCE })).code).toBe('PROMOTION_ALREADY_RESERVED');
+    expect((await listed()).orders.find((o) => o.id === first.id)?.abandoned).toBe(false);
+
+    gateway.clock.set(start + 30 * MINUTE);
+    expect([409, 410]).toContain((await control('intent', { clientSecret: sheet.clientSecret, outcome: 'paid' })).status);
+    expect((await askIntent(token, first)).code).toBe('ORDER_ABANDONED');
+    expect((await draft(token, BRESSOT, { promo: ONCE })).code).toBeUndefined();
+    // Given up once, it stays so: the reservation has moved on to the new draft.
+    gateway.clock.set(start);
+    expect((await confirm(token, first, sheet, ONCE)).code).toBe('ORDER_ABANDONED');
+  });
+
+  it('is never released for a paid draft, neither by time nor by a later draft', async () => {
+    const token = await tokenFor('returning');
+    const start = gateway.clock.now();
+    const first = await made(token, ALVERNE, { promo: ONCE });
+    const intent = await pay(token, first);
+
+    gateway.clock.set(start + 3 * 60 * MINUTE);
+    await made(token, ALVERNE);
+    expect((await draft(token, BRESSOT, { promo: ONCE })).code).toBe('PROMOTION_ALREADY_RESERVED');
+    expect((await listed()).orders.find((o) => o.id === first.id)?.abandoned).toBe(false);
+    expect((await confirm(token, first, intent, ONCE)).data?.confirmOrderDraft?.id).toBe(first.id);
+    await expectPaymentsToAgree();
+  });
+
+  it('is kept when the later draft is refused', async () => {
+    const token = await tokenFor('returning');
+    const first = await made(token, ALVERNE, { promo: ONCE });
+    const sheet = await intentFor(token, first);
+    expect((await draft(token, ALVERNE, { total: 1 })).code).toBe('TOTAL_MISMATCH');
+    expect((await control('intent', { clientSecret: sheet.clientSecret, outcome: 'paid' })).status).toBe(200);
+    expect((await confirm(token, first, sheet, ONCE)).code).toBeUndefined();
+  });
+
+  it('is released for a free draft too, which then cannot be confirmed', async () => {
+    const token = await tokenFor('returning');
+    const free = { key: 'geste8', lines: [{ item: 1401 }], discount: 550 };
+    const first = await made(token, ALVERNE, { promo: free });
+    await made(token, ALVERNE, { promo: free });
+    expect((await confirm(token, first, undefined, free)).code).toBe('ORDER_ABANDONED');
+    expect(holdingOf('returning', free.key).totalAccountUses).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { CodeChallenges, Tokens, unauthenticated } from './auth';
-import { intentOfOrder } from './drafts';
+import { abandonDrafts, abandonLapsedDrafts, draftsHoldingPromotion, intentOfOrder, replacedDrafts } from './drafts';
 import { newId, randomToken } from './ids';
 import { type OrderEntryInput, checkOrderEntries, orderError } from './orders';
 import { discountFor } from './promotions';
@@ -32,6 +32,7 @@ type Resolver = (parent: unknown, args: Args, context: GatewayContext) => unknow
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const alreadyConfirmed = () => orderError('Cette commande est déjà confirmée', 'ORDER_ALREADY_CONFIRMED');
+const abandonedOrder = () => orderError('Cette commande a été abandonnée, veuillez passer une nouvelle commande', 'ORDER_ABANDONED');
 
 const PHONE = /^\+[1-9]\d{6,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -259,6 +260,11 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const discountAmount = input.discountAmount == null ? 0 : integer(input.discountAmount, 'discountAmount');
       const promotionId = typeof input.promotionId === 'string' && input.promotionId ? input.promotionId : null;
       if (promotionId === null && discountAmount > 0) throw orderError('Une réduction demande une promotion', 'INVALID_DISCOUNT');
+      const now = clock();
+      abandonLapsedDrafts(store, now);
+      // Once made, this draft replaces the customer's unpaid drafts at this restaurant: the order of a
+      // cancelled sheet must not keep its promotion from the same basket tried again.
+      const replaced = replacedDrafts(store, customer.id, restaurant.zeltyId);
       if (promotionId !== null) {
         const held = holdingsOf(customer, restaurant.zeltyId).find(({ promotion }) => promotion?.id === promotionId);
         if (!held?.promotion) throw orderError('Cette promotion ne vous est pas proposée dans ce restaurant', 'INVALID_PROMOTION');
@@ -266,9 +272,13 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
         if (discountAmount !== expected || discountAmount > total) {
           throw orderError('Le montant de la réduction ne correspond pas à la promotion', 'INVALID_DISCOUNT');
         }
+        // Refused here, before any charge: at confirmation the money would already be taken.
+        const reserved = draftsHoldingPromotion(store, customer.id, promotionId).filter((o) => !replaced.includes(o)).length;
+        if (discountAmount > 0 && held.holding.totalAccountUses + reserved >= held.promotion.maxAccountUses) {
+          throw orderError('Cette promotion est déjà utilisée par une commande en cours', 'PROMOTION_ALREADY_RESERVED');
+        }
       }
       const firstName = typeof input.customerFirstName === 'string' && input.customerFirstName.trim() ? input.customerFirstName.trim() : customer.firstName;
-      const now = clock();
       const numbers = store.nextOrderNumbers();
       const order: OrderRecord = {
         id: newId(),
@@ -290,15 +300,20 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
         isStudent: customer.isStudent !== null,
         customerFirstName: firstName ?? null,
         confirmed: false,
+        createdAt: now.toISOString(),
+        abandoned: false,
       };
+      abandonDrafts(store, replaced);
       store.orders.set(order.id, order);
       return order;
     },
     getPaymentIntent: (_p, args, context) => {
       const customer = customerOf(context);
       const input = (args.input ?? {}) as Args;
+      abandonLapsedDrafts(store, clock());
       const order = ownOrder(context, input.orderId);
       if (order.confirmed) throw alreadyConfirmed();
+      if (order.abandoned) throw abandonedOrder();
       // One intent per order, found from the order alone: the intentId the app sends is only its memory
       // of an earlier attempt, and may belong to another order or be stale.
       const previous = intentOfOrder(store, order.id);
@@ -328,8 +343,10 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     confirmOrderDraft: (_p, args, context) => {
       const customer = customerOf(context);
       const input = (args.input ?? {}) as Args;
+      abandonLapsedDrafts(store, clock());
       const order = ownOrder(context, input.orderId);
       if (order.confirmed) throw alreadyConfirmed();
+      if (order.abandoned) throw abandonedOrder();
       const due = order.total - order.discountAmount;
       let paidIntent: IntentRecord | undefined;
       if (due > 0) {

@@ -123,6 +123,10 @@ export type OrderRecord = {
   isStudent: boolean;
   customerFirstName: string | null;
   confirmed: boolean;
+  /** When the draft was made, by the gateway's clock: an unpaid draft lapses from this instant. */
+  createdAt: string;
+  /** Given up before any payment: replaced by a later draft, or left past its lifetime. */
+  abandoned: boolean;
 };
 
 export type PromotionRecord = {
@@ -163,7 +167,8 @@ export type IntentRecord = {
   orderId: string;
   customerId: string;
   amount: number;
-  status: 'requires_payment' | 'succeeded' | 'declined';
+  /** `canceled`: its draft was abandoned, and nothing can pay it any more. */
+  status: 'requires_payment' | 'succeeded' | 'declined' | 'canceled';
 };
 
 export type StoreOptions = {
@@ -264,6 +269,8 @@ export class Store {
           isStudent: c.studentRequest !== null,
           customerFirstName: c.firstName,
           confirmed: true,
+          createdAt: due,
+          abandoned: false,
         });
       }
       const holdings = c.key === 'returning' ? returningCustomerHoldings : newCustomerHoldings;

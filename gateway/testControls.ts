@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Tokens } from './auth';
 import { type GatewayClock, parseInstant } from './clock';
-import { intentOfOrder } from './drafts';
+import { abandonLapsedDrafts, intentOfOrder } from './drafts';
 import type { PlannedFailure, RequestLog } from './requestLog';
 import type { Store } from './store';
 
@@ -48,6 +48,8 @@ function customerIdFor(store: Store, who: unknown): string {
 
 function run(c: Controls, method: string, path: string, body: Record<string, unknown>): unknown {
   const route = `${method} ${path}`;
+  // What the controls pay or report is the drafts' state as of now, as the operations see it.
+  abandonLapsedDrafts(c.store, c.clock.date());
   switch (route) {
     case 'POST /__test/reset':
       c.reset();
@@ -103,6 +105,8 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
       if (!intent) throw new ControlError('unknown payment intent', 404);
       if (body.outcome !== 'paid' && body.outcome !== 'declined') throw new ControlError('outcome must be paid or declined');
       if (intent.status === 'succeeded') throw new ControlError('payment intent already paid', 409);
+      // As the provider answers for an intent cancelled with its abandoned draft: never paid, whatever the sheet shows.
+      if (intent.status === 'canceled') throw new ControlError('payment intent canceled: its order was abandoned', 410);
       intent.status = body.outcome === 'paid' ? 'succeeded' : 'declined';
       return { id: intent.id, status: intent.status, amount: intent.amount };
     }
@@ -130,6 +134,8 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
         promotionId: o.promotionId,
         isStudent: o.isStudent,
         confirmed: o.confirmed,
+        abandoned: o.abandoned,
+        createdAt: o.createdAt,
         intentId: intentOfOrder(c.store, o.id)?.id ?? null,
         status: o.status.id,
         entries: o.entries.length,

@@ -283,3 +283,28 @@ describe('a promotion use is reserved by its draft', () => {
     expect(holdingOf('returning', free.key).totalAccountUses).toBe(0);
   });
 });
+
+describe('a repeated confirmation', () => {
+  it('is answered as already confirmed, with the promotion use and the points counted once', async () => {
+    const token = await tokenFor('returning');
+    const camille = gateway.store.customers.get(gateway.store.seedCustomerIds.returning)!;
+    const pointsBefore = { available: camille.availableLoyaltyCurrency, total: camille.totalLoyaltyCurrency };
+    const order = await made(token, ALVERNE, { promo: ONCE });
+    const intent = await pay(token, order);
+
+    // Sent together, as a double press or a retried request would.
+    const answers = await Promise.all([1, 2, 3].map(() => confirm(token, order, intent, ONCE)));
+    expect(answers.filter((a) => a.data?.confirmOrderDraft?.id === order.id)).toHaveLength(1);
+    expect(answers.filter((a) => a.code === 'ORDER_ALREADY_CONFIRMED')).toHaveLength(2);
+    const later = await confirm(token, order, intent, ONCE);
+    expect(later.code).toBe('ORDER_ALREADY_CONFIRMED');
+
+    const points = Math.floor((due(order) / 100) * gateway.store.loyaltyProgram().currencyMultiplicand);
+    expect(camille.availableLoyaltyCurrency - pointsBefore.available).toBe(points);
+    expect(camille.totalLoyaltyCurrency - pointsBefore.total).toBe(points);
+    expect(holdingOf('returning', ONCE.key).totalAccountUses).toBe(1);
+    expect(gateway.store.ordersOf(camille.id).filter((o) => o.id === order.id)).toHaveLength(1);
+    expect((await listed()).orders).toHaveLength(1);
+    await expectPaymentsToAgree();
+  });
+});

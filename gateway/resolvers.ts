@@ -345,6 +345,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const input = (args.input ?? {}) as Args;
       abandonLapsedDrafts(store, clock());
       const order = ownOrder(context, input.orderId);
+      // A repeated confirmation lands here, so the use and the points below are counted once.
       if (order.confirmed) throw alreadyConfirmed();
       if (order.abandoned) throw abandonedOrder();
       const due = order.total - order.discountAmount;

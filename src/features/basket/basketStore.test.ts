@@ -55,9 +55,9 @@ function addDishWithValues(values: [optionId: 'X' | 'W', value: SelectedOptionVa
 beforeEach(() => useBasketStore.setState(initialBasketState));
 
 describe('useBasketStore', () => {
-  it('offers a selector under `use` for each of its 8 fields and 31 actions', () => {
+  it('offers a selector under `use` for each of its 8 fields and 32 actions', () => {
     const keys = Object.keys(useBasketStore.use);
-    expect(keys).toHaveLength(39);
+    expect(keys).toHaveLength(40);
     expect(keys.slice(0, 8)).toEqual(Object.keys(initialBasketState));
   });
 
@@ -365,5 +365,25 @@ describe('normalizeBasket', () => {
       [9, '20'],
       ['10', 1],
     ]);
+  });
+});
+
+describe('removeOrderedUnits', () => {
+  it('takes out the units of the order and keeps what was added while it was paid', () => {
+    const pasta = basketDish(1101);
+    const tiramisu = basketDish(1401);
+    useBasketStore.setState({ basket: [pasta, basketDish(1101)] });
+    const ordered = store().basket;
+    store().incrementBasketEntryQuantity(0);
+    useBasketStore.setState({ basket: [...store().basket, tiramisu] });
+    store().removeOrderedUnits(ordered);
+    // Two pastas ordered, a third and the tiramisu added since.
+    expect(store().basket.map((unit) => unit.entry.itemZeltyId)).toEqual([1101, 1401]);
+  });
+
+  it('finds an equal unit when the ordered one was replaced, and never takes more than ordered', () => {
+    useBasketStore.setState({ basket: [basketDish(1101), basketDish(1201)] });
+    store().removeOrderedUnits([basketDish(1101), basketDish(1101), basketDish(1601)]);
+    expect(store().basket.map((unit) => unit.entry.itemZeltyId)).toEqual([1201]);
   });
 });

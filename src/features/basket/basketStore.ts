@@ -4,6 +4,7 @@ import { immer } from 'zustand/middleware/immer';
 import { createSelectors } from '@/api/createSelectors';
 
 import type {
+  BasketEntry,
   BasketState,
   BasketStore,
   MenuPartValidity,
@@ -290,6 +291,30 @@ export const useBasketStore = createSelectors(
         set((state) => {
           state.basket = [];
         }),
+      removeOrderedUnits: (units) => {
+        const left = withoutUnits(get().basket, units);
+        set((state) => {
+          state.basket = left;
+        });
+      },
     })),
   ),
 );
+
+/**
+ * The basket less one element per ordered unit: the very element when it is still there, else one
+ * equal to it. Elements are never changed in place, so an element of the press is the one ordered.
+ */
+export function withoutUnits(basket: readonly BasketEntry[], units: readonly BasketEntry[]): BasketEntry[] {
+  const left = [...basket];
+  const keyOf = (unit: BasketEntry) => JSON.stringify(unit);
+  for (const unit of units) {
+    let at = left.indexOf(unit);
+    if (at < 0) {
+      const key = keyOf(unit);
+      at = left.findIndex((candidate) => keyOf(candidate) === key);
+    }
+    if (at >= 0) left.splice(at, 1);
+  }
+  return left;
+}

@@ -171,6 +171,8 @@ export interface BasketActions {
   removeBasketEntry: (index: number) => void;
   incrementBasketEntryQuantity: (index: number) => void;
   clearBasket: () => void;
+  /** Takes the units of a confirmed order out of the basket, one element each; anything added since stays. */
+  removeOrderedUnits: (units: readonly BasketEntry[]) => void;
 }
 
 export type BasketStore = BasketState & BasketActions;

@@ -179,6 +179,31 @@ export function buildRevenueItems(snapshot: CheckoutSnapshot): RevenueItem[] {
   return items;
 }
 
+/**
+ * A paid order the gateway will not confirm: the money is taken and no try of the app can change it,
+ * so the customer is given the support's address and the number to quote.
+ */
+export function refusedOrderText(supportEmail: string, orderId: string): string {
+  return `Votre paiement a été reçu mais la commande n'a pas pu être validée. Contactez-nous à ${supportEmail} avec le numéro ${orderId}.`;
+}
+
+/**
+ * Whether two presses would make the same order: same restaurant, the same units in the same order,
+ * the same figures and promotion. Only then may an unpaid order of the first be paid for the second.
+ */
+export function sameOrder(a: CheckoutSnapshot, b: CheckoutSnapshot): boolean {
+  return (
+    a.restaurant?.id === b.restaurant?.id &&
+    toAmount(a.total) === toAmount(b.total) &&
+    toAmount(a.discount) === toAmount(b.discount) &&
+    (a.selectedPromotion?.id ?? null) === (b.selectedPromotion?.id ?? null) &&
+    a.hasStudentRequest === b.hasStudentRequest &&
+    a.firstName === b.firstName &&
+    a.basket.length === b.basket.length &&
+    a.basket.every((unit, index) => unit === b.basket[index] || JSON.stringify(unit) === JSON.stringify(b.basket[index]))
+  );
+}
+
 /** "0 disponible", "1 disponible", "2 disponibles". */
 export function availableCountText(count: number): string {
   return `${count} disponible${count > 1 ? 's' : ''}`;

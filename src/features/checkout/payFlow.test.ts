@@ -1,10 +1,14 @@
+import type { ConfirmOrderDraftInput, GetPaymentIntentInput } from '@/api/types';
 import type { PaymentSheetResult } from '@/platform/payments.types';
 
 import { CheckoutTexts, type CheckoutSnapshot } from './checkoutRules';
-import { runPayFlow, type PaidDraft, type PayFlowDeps } from './payFlow';
+import type { KeptOrderStore } from './completeOrder';
+import type { KeptOrder } from './keptOrders';
+import { runPayFlow, type PayFlowDeps } from './payFlow';
 import { dish, offer, promotion, restaurant, unit } from './testFixtures';
 
 const gatewayError = (code: string) => Object.assign(new Error('request failed'), { response: { errors: [{ message: 'non', extensions: { code } }] } });
+const lost = () => new Error('Gateway did not answer');
 
 const snapshot = (fields: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot => ({
   restaurant: restaurant(),
@@ -17,37 +21,71 @@ const snapshot = (fields: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot => (
   ...fields,
 });
 
-/** A gateway and a payment sheet in memory; `sheet` lists the results the sheet gives, in order. */
-function fakes({ sheet = [{}] as PaymentSheetResult[], orderTotal = 1250, confirmFailures = 0, setupError = false } = {}) {
+type SheetStep = PaymentSheetResult | 'lost' | 'paid-then-lost';
+
+/**
+ * A gateway, a payment sheet and a secure store in memory. The gateway keeps one intent per order and
+ * confirms only a paid one, as the real one does; `sheet` lists what the sheet does at each showing:
+ * a result, 'lost' (it throws, nothing paid) or 'paid-then-lost' (the payment went through, its answer did not).
+ */
+function fakes({ sheet = [{}] as SheetStep[], orderTotal = 1250, confirmFailures = [] as Error[], setupError = false, customerId = 'customer-1' } = {}) {
   let orders = 0;
-  let intents = 0;
   let cached: string | undefined;
-  let paid: PaidDraft | null = null;
-  let confirmsLeftToFail = confirmFailures;
-  const state = { error: null as string | null, loading: false, logs: [] as string[], successes: [] as string[] };
+  const intents = new Map<string, { orderId: string; paid: boolean }>();
+  const confirmed = new Set<string>();
+  let stored: KeptOrder[] = [];
+  const snapshots: Record<string, CheckoutSnapshot> = {};
+  let current: string | undefined;
+  const storedAtPresent: KeptOrder[][] = [];
+  const state = { error: null as string | null, loading: false, logs: [] as string[], successes: [] as string[], refused: [] as string[] };
+  const kept: KeptOrderStore = {
+    load: async () => stored,
+    update: async (change) => {
+      stored = change(stored);
+      return stored;
+    },
+  };
   const deps: PayFlowDeps = {
     createOrder: jest.fn(async () => ({ id: `order-${++orders}`, total: String(orderTotal) })),
-    getPaymentIntent: jest.fn(async () => ({ id: `pi_${++intents}`, clientSecret: `pi_${intents}_secret_abc`, ephemeralKey: 'ek_test_xyz' })),
-    confirmOrderDraft: jest.fn(async () => {
-      if (confirmsLeftToFail > 0) {
-        confirmsLeftToFail -= 1;
-        throw gatewayError('INTERNAL_SERVER_ERROR');
-      }
+    getPaymentIntent: jest.fn(async (input: GetPaymentIntentInput) => {
+      const existing = [...intents].find(([, intent]) => intent.orderId === input.orderId);
+      if (existing?.[1].paid) throw gatewayError('ORDER_ALREADY_PAID');
+      const id = existing?.[0] ?? `pi_${intents.size + 1}`;
+      if (!existing) intents.set(id, { orderId: input.orderId, paid: false });
+      current = id;
+      return { id, clientSecret: `${id}_secret_abc`, ephemeralKey: 'ek_test_xyz' };
+    }),
+    confirmOrderDraft: jest.fn(async (input: ConfirmOrderDraftInput) => {
+      const planned = confirmFailures.shift();
+      if (planned) throw planned;
+      if (confirmed.has(input.orderId)) throw gatewayError('ORDER_ALREADY_CONFIRMED');
+      if (input.paymentIntentId && !intents.get(input.paymentIntentId)?.paid) throw gatewayError('PAYMENT_REQUIRED');
+      confirmed.add(input.orderId);
       return {};
     }),
     initPaymentSheet: jest.fn(async () => (setupError ? { error: { code: 'Failed' } } : {})),
-    presentPaymentSheet: jest.fn(async () => sheet.shift() ?? {}),
+    presentPaymentSheet: jest.fn(async () => {
+      storedAtPresent.push(stored);
+      const step = sheet.shift() ?? {};
+      if (step === 'lost') throw lost();
+      if ((step === 'paid-then-lost' || !step.error) && current) intents.get(current)!.paid = true;
+      if (step === 'paid-then-lost') throw lost();
+      return step;
+    }),
     cachedIntentId: () => cached,
     setCachedIntentId: (id) => {
       cached = id ?? undefined;
     },
-    paidDraft: () => paid,
-    setPaidDraft: (draft) => {
-      paid = draft;
+    kept,
+    snapshotOf: (orderId) => snapshots[orderId],
+    rememberSnapshot: (orderId, pressed) => {
+      snapshots[orderId] = pressed;
     },
+    onRefused: (record) => state.refused.push(record.orderId),
     stripeCustomerId: async () => 'cus_1',
     returnURL: 'veskapp://checkout',
-    customerId: 'customer-1',
+    customerId,
+    now: () => 1_000,
     setError: (text) => {
       state.error = text;
     },
@@ -63,12 +101,16 @@ function fakes({ sheet = [{}] as PaymentSheetResult[], orderTotal = 1250, confir
     }),
     log: (line) => state.logs.push(line),
   };
-  return { deps, state, cachedIntent: () => cached, paidDraft: () => paid };
+  const paidIntents = () => [...intents.values()].filter((intent) => intent.paid).length;
+  const payElsewhere = (intentId: string) => {
+    intents.get(intentId)!.paid = true;
+  };
+  return { deps, state, cachedIntent: () => cached, stored: () => stored, storedAtPresent, paidIntents, payElsewhere };
 }
 
 describe('pay flow', () => {
   it('paid: one order, one intent for the gateway total, confirmed with the intent, nothing held after', async () => {
-    const { deps, state, cachedIntent } = fakes();
+    const { deps, state, cachedIntent, stored } = fakes();
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirmed');
     expect(deps.getPaymentIntent).toHaveBeenCalledWith({ amount: 1250, orderId: 'order-1' });
     expect(deps.initPaymentSheet).toHaveBeenCalledWith(
@@ -77,16 +119,64 @@ describe('pay flow', () => {
     expect(deps.confirmOrderDraft).toHaveBeenCalledWith({ orderId: 'order-1', paymentIntentId: 'pi_1' });
     expect(state.successes).toEqual(['order-1']);
     expect(cachedIntent()).toBeUndefined();
+    expect(stored()).toEqual([]);
     expect(JSON.stringify(state.logs)).not.toMatch(/secret|ek_test/);
   });
 
-  it('cancelled then paid: the second intent request carries the first intent id', async () => {
-    const { deps, state } = fakes({ sheet: [{ error: { code: 'Canceled' } }, {}] });
+  it('keeps the order, its intent and its customer before the sheet is shown, and never the secrets', async () => {
+    const { deps, storedAtPresent } = fakes();
+    await runPayFlow(deps, snapshot());
+    expect(storedAtPresent[0]).toEqual([
+      { customerId: 'customer-1', orderId: 'order-1', paymentIntentId: 'pi_1', stage: 'presented', amount: 1250, confirmInput: { orderId: 'order-1', paymentIntentId: 'pi_1' }, keptAt: 1_000 },
+    ]);
+    expect(JSON.stringify(storedAtPresent)).not.toMatch(/secret|ek_/);
+  });
+
+  it('cancelled, then pressed again with the same basket: the same order and intent are paid, no second draft', async () => {
+    const { deps, state, paidIntents } = fakes({ sheet: [{ error: { code: 'Canceled' } }, {}] });
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('cancelled');
     expect(state).toMatchObject({ error: null, loading: false });
     expect(deps.confirmOrderDraft).not.toHaveBeenCalled();
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirmed');
-    expect(deps.getPaymentIntent).toHaveBeenLastCalledWith({ amount: 1250, orderId: 'order-2', intentId: 'pi_1' });
+    expect(deps.createOrder).toHaveBeenCalledTimes(1);
+    expect(deps.getPaymentIntent).toHaveBeenLastCalledWith({ amount: 1250, orderId: 'order-1', intentId: 'pi_1' });
+    expect(state.successes).toEqual(['order-1']);
+    expect(paidIntents()).toBe(1);
+  });
+
+  it('cancelled, then the basket changed: a new order, the unpaid intent left unpaid', async () => {
+    const { deps, state, paidIntents, stored } = fakes({ sheet: [{ error: { code: 'Canceled' } }, {}] });
+    await runPayFlow(deps, snapshot());
+    const bigger = snapshot({ basket: [unit(dish(1101, 1250)), unit(dish(1401, 550))], total: 1800 });
+    await expect(runPayFlow(deps, bigger)).resolves.toBe('confirmed');
+    expect(deps.createOrder).toHaveBeenCalledTimes(2);
+    expect(deps.getPaymentIntent).toHaveBeenLastCalledWith(expect.objectContaining({ orderId: 'order-2' }));
+    expect(state.successes).toEqual(['order-2']);
+    expect(paidIntents()).toBe(1);
+    // The first order's sheet was left unpaid; it is kept until the gateway gives it up.
+    expect(stored().map((record) => [record.orderId, record.stage])).toEqual([['order-1', 'presented']]);
+  });
+
+  it('paid, but the sheet never said so: the next press confirms that order, with no new draft and no second charge', async () => {
+    const { deps, state, paidIntents, stored } = fakes({ sheet: ['paid-then-lost'] });
+    await expect(runPayFlow(deps, snapshot())).resolves.toBe('sheet-failed');
+    expect(stored()).toMatchObject([{ orderId: 'order-1', stage: 'presented' }]);
+    await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirmed');
+    expect(deps.createOrder).toHaveBeenCalledTimes(1);
+    expect(deps.getPaymentIntent).toHaveBeenCalledTimes(1);
+    expect(deps.presentPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(state.successes).toEqual(['order-1']);
+    expect(paidIntents()).toBe(1);
+    expect(stored()).toEqual([]);
+  });
+
+  it('a sheet left with its outcome unknown, then no answer at the next press: nothing new is made', async () => {
+    const { deps, state } = fakes({ sheet: ['lost'], confirmFailures: [lost()] });
+    await runPayFlow(deps, snapshot());
+    await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirm-failed');
+    expect(deps.createOrder).toHaveBeenCalledTimes(1);
+    expect(deps.getPaymentIntent).toHaveBeenCalledTimes(1);
+    expect(state.error).toBe(CheckoutTexts.CREATE_FAILED);
   });
 
   it('declined: nothing confirmed, the text shown, loading off', async () => {
@@ -103,13 +193,21 @@ describe('pay flow', () => {
     expect(state).toMatchObject({ error: CheckoutTexts.SHEET_SETUP_FAILED, loading: false });
   });
 
+  it('no sheet is shown when the order cannot be kept first', async () => {
+    const { deps, state } = fakes();
+    const failing: KeptOrderStore = { load: deps.kept.load, update: async () => Promise.reject(new Error('write')) };
+    await expect(runPayFlow({ ...deps, kept: failing }, snapshot())).resolves.toBe('sheet-failed');
+    expect(deps.presentPaymentSheet).not.toHaveBeenCalled();
+    expect(state.error).toBe(CheckoutTexts.SHEET_SETUP_FAILED);
+  });
+
   it('paid but not confirmed: the next press confirms the same paid order, without a new order or charge', async () => {
-    const { deps, state, paidDraft } = fakes({ confirmFailures: 1 });
+    const { deps, state, stored } = fakes({ confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirm-failed');
     expect(state.error).toBe(CheckoutTexts.PAID_CONFIRMATION_FAILED);
     expect(state.error).not.toMatch(/rembours/);
     expect(state.loading).toBe(false);
-    expect(paidDraft()?.orderId).toBe('order-1');
+    expect(stored()).toMatchObject([{ orderId: 'order-1', stage: 'paid' }]);
 
     await expect(runPayFlow(deps, snapshot({ basket: [] }))).resolves.toBe('confirmed');
     expect(deps.createOrder).toHaveBeenCalledTimes(1);
@@ -118,14 +216,40 @@ describe('pay flow', () => {
     expect(deps.confirmOrderDraft).toHaveBeenNthCalledWith(2, { orderId: 'order-1', paymentIntentId: 'pi_1' });
     // The success reports the basket as it was paid, not as it stands now.
     expect(deps.onCheckoutSuccess).toHaveBeenCalledWith('order-1', expect.objectContaining({ basket: snapshot().basket }));
-    expect(paidDraft()).toBeNull();
+    expect(stored()).toEqual([]);
   });
 
-  it('a paid draft of another customer is not confirmed by this one', async () => {
-    const { deps } = fakes({ confirmFailures: 1 });
+  it('a paid order the gateway refuses for good: its line, the record gone, nothing tried again', async () => {
+    const { deps, state, stored } = fakes({ confirmFailures: [gatewayError('PAYMENT_REQUIRED')] });
+    await expect(runPayFlow(deps, snapshot())).resolves.toBe('refused');
+    expect(state.refused).toEqual(['order-1']);
+    expect(stored()).toEqual([]);
+    expect(state.loading).toBe(false);
+    expect(deps.confirmOrderDraft).toHaveBeenCalledTimes(1);
+  });
+
+  it("another customer's kept order is neither confirmed nor touched by this one", async () => {
+    const { deps, stored } = fakes({ confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });
     await runPayFlow(deps, snapshot());
     await expect(runPayFlow({ ...deps, customerId: 'customer-2' }, snapshot())).resolves.toBe('confirmed');
     expect(deps.createOrder).toHaveBeenCalledTimes(2);
+    expect(deps.confirmOrderDraft).not.toHaveBeenCalledWith({ orderId: 'order-1', paymentIntentId: 'pi_1' }, expect.anything());
+    expect(stored().map((record) => [record.customerId, record.orderId, record.stage])).toEqual([['customer-1', 'order-1', 'paid']]);
+  });
+
+  it('an intent found paid when the same order is taken up again is confirmed, not paid again', async () => {
+    const { deps, state, paidIntents, payElsewhere } = fakes({ sheet: [{ error: { code: 'Canceled' } }] });
+    await runPayFlow(deps, snapshot());
+    // Still unpaid when the press looks, paid (in another tab, say) before its intent is asked for.
+    (deps.getPaymentIntent as jest.Mock).mockImplementationOnce(async () => {
+      payElsewhere('pi_1');
+      throw gatewayError('ORDER_ALREADY_PAID');
+    });
+    await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirmed');
+    expect(deps.presentPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(deps.confirmOrderDraft).toHaveBeenLastCalledWith({ orderId: 'order-1', paymentIntentId: 'pi_1' });
+    expect(state.successes).toEqual(['order-1']);
+    expect(paidIntents()).toBe(1);
   });
 
   it('free path: chosen from the gateway total less the discount, confirmed with the promotion and no intent', async () => {
@@ -145,7 +269,7 @@ describe('pay flow', () => {
   });
 
   it('free path failure speaks of no refund', async () => {
-    const { deps, state } = fakes({ orderTotal: 0, confirmFailures: 1 });
+    const { deps, state } = fakes({ orderTotal: 0, confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });
     await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirm-failed');
     expect(state.error).toBe(CheckoutTexts.FREE_CONFIRMATION_FAILED);
     expect(state.error).not.toMatch(/rembours/);
@@ -155,29 +279,27 @@ describe('pay flow', () => {
     ['the gateway confirmed it late', gatewayError('ORDER_ALREADY_CONFIRMED'), 'confirmed', null],
     ['it goes through now', null, 'confirmed', null],
     ['the gateway refuses it', gatewayError('INVALID_PROMOTION'), 'confirm-failed', null],
-    ['it is lost again', new Error('Gateway did not answer'), 'confirm-failed', 'order-1'],
+    ['it is lost again', lost(), 'confirm-failed', 'order-1'],
   ])('free order whose confirmation got no answer: the next press confirms that order again, and when %s', async (_case, retryFailure, outcome, heldAfter) => {
-    const { deps, state, paidDraft } = fakes({ orderTotal: 0 });
-    (deps.confirmOrderDraft as jest.Mock).mockRejectedValueOnce(new Error('Gateway did not answer'));
+    const { deps, state, stored } = fakes({ orderTotal: 0, confirmFailures: [lost(), ...(retryFailure ? [retryFailure] : [])] });
     await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirm-failed');
     expect(state).toMatchObject({ error: CheckoutTexts.FREE_CONFIRMATION_FAILED, loading: false });
-    expect(paidDraft()).toMatchObject({ orderId: 'order-1', confirmInput: { orderId: 'order-1' } });
-    expect(paidDraft()?.paymentIntentId).toBeUndefined();
+    expect(stored()).toMatchObject([{ orderId: 'order-1', stage: 'paid', confirmInput: { orderId: 'order-1' } }]);
+    expect(stored()[0]?.paymentIntentId).toBeUndefined();
 
-    if (retryFailure) (deps.confirmOrderDraft as jest.Mock).mockRejectedValueOnce(retryFailure);
     await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe(outcome);
     expect(deps.createOrder).toHaveBeenCalledTimes(1);
     expect(deps.confirmOrderDraft).toHaveBeenNthCalledWith(2, { orderId: 'order-1' });
     expect(deps.getPaymentIntent).not.toHaveBeenCalled();
     expect(state.successes).toEqual(outcome === 'confirmed' ? ['order-1'] : []);
-    expect(paidDraft()?.orderId ?? null).toBe(heldAfter);
+    expect(stored()[0]?.orderId ?? null).toBe(heldAfter);
     if (outcome !== 'confirmed') expect(state.error).toBe(CheckoutTexts.FREE_CONFIRMATION_FAILED);
   });
 
   it('free order refused by the gateway: nothing held, the next press makes a new order', async () => {
-    const { deps, paidDraft } = fakes({ orderTotal: 0, confirmFailures: 1 });
+    const { deps, stored } = fakes({ orderTotal: 0, confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });
     await runPayFlow(deps, snapshot({ total: 0 }));
-    expect(paidDraft()).toBeNull();
+    expect(stored()).toEqual([]);
     await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirmed');
     expect(deps.createOrder).toHaveBeenCalledTimes(2);
   });
@@ -201,13 +323,13 @@ describe('pay flow', () => {
   });
 
   it('a confirmation that never answers ends with the paid text; the retry that finds it confirmed ends the flow', async () => {
-    const { deps, state, paidDraft } = fakes();
+    const { deps, state, stored } = fakes();
     (deps.confirmOrderDraft as jest.Mock).mockImplementationOnce(() => new Promise(() => {}));
     await expect(runPayFlow({ ...deps, timeoutMs: 5 }, snapshot())).resolves.toBe('confirm-failed');
     expect(state).toMatchObject({ error: CheckoutTexts.PAID_CONFIRMATION_FAILED, loading: false });
     (deps.confirmOrderDraft as jest.Mock).mockRejectedValueOnce(gatewayError('ORDER_ALREADY_CONFIRMED'));
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirmed');
     expect(state.successes).toEqual(['order-1']);
-    expect(paidDraft()).toBeNull();
+    expect(stored()).toEqual([]);
   });
 });

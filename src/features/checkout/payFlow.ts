@@ -1,7 +1,12 @@
 // One press of the pay button, from the order draft to the confirmed order. The dependencies
 // are passed in so that the whole sequence runs the same under test as in the sheet.
+//
+// The money rule: from the moment the payment sheet may take the money until the order stands
+// confirmed, the order is kept in the secure store (completeOrder.ts), so whatever ends the run
+// (a reload, a killed app, a lost answer) the next press or the next start confirms that order
+// rather than making and charging another.
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/types';
-import { answeredWithErrors, getGraphQLErrorCode } from '@/api/errors';
+import { getGraphQLErrorCode } from '@/api/errors';
 import { toAmount } from '@/features/basket/units';
 import type { PaymentSheetResult, PaymentSheetSetup } from '@/platform/payments.types';
 
@@ -11,23 +16,13 @@ import {
   buildPaymentIntentInput,
   CheckoutTexts,
   getDiscountedBasketPrice,
+  sameOrder,
   type CheckoutSnapshot,
 } from './checkoutRules';
+import { completeKeptOrder, keepOrder, type KeptOrderStore } from './completeOrder';
+import type { KeptOrder } from './keptOrders';
 
 export type PaymentIntentAnswer = { id: string; clientSecret: string; ephemeralKey: string };
-
-/**
- * An order whose confirmation has not gone through yet: paid for, or free and possibly confirmed
- * by the gateway after the app gave up on it. The next press confirms it, and only it.
- */
-export type PaidDraft = {
-  customerId: string | null;
-  orderId: string;
-  /** Absent on the free path. */
-  paymentIntentId?: string;
-  confirmInput: ConfirmOrderDraftInput;
-  snapshot: CheckoutSnapshot;
-};
 
 export type PayFlowDeps = {
   createOrder: (input: OrderCreateInput) => Promise<{ id: string; total: unknown }>;
@@ -38,17 +33,23 @@ export type PayFlowDeps = {
   /** The id of the intent of an earlier attempt of this run, if one is held. */
   cachedIntentId: () => string | undefined;
   setCachedIntentId: (id: string | null) => void;
-  paidDraft: () => PaidDraft | null;
-  setPaidDraft: (draft: PaidDraft | null) => void;
+  /** The secure store of kept orders (every change also updates the copy in memory). */
+  kept: KeptOrderStore;
+  /** The basket an order of this run was made from; none for an order of an earlier run. */
+  snapshotOf: (orderId: string) => CheckoutSnapshot | undefined;
+  rememberSnapshot: (orderId: string, snapshot: CheckoutSnapshot) => void;
+  /** A paid order refused for good: its line is shown, its ids kept for the customer to quote. */
+  onRefused: (record: KeptOrder) => void;
   stripeCustomerId: () => Promise<string | undefined>;
   returnURL: string;
   customerId: string | null;
+  now: () => number;
   setError: (text: string | null) => void;
   setLoading: (loading: boolean) => void;
   setConfirming: (confirming: boolean) => void;
   trackStart: (snapshot: CheckoutSnapshot) => void;
   trackSubmit: (snapshot: CheckoutSnapshot) => void;
-  /** Invalidations, empty basket, analytics and the order detail. */
+  /** Invalidations, the ordered units out of the basket, analytics and the order detail. */
   onCheckoutSuccess: (orderId: string, snapshot: CheckoutSnapshot) => void;
   log: (line: string) => void;
   /** How long one gateway call may take before the step counts as failed. */
@@ -70,7 +71,16 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-export type PayFlowOutcome = 'no-restaurant' | 'create-failed' | 'intent-failed' | 'sheet-failed' | 'cancelled' | 'declined' | 'confirm-failed' | 'confirmed';
+export type PayFlowOutcome =
+  | 'no-restaurant'
+  | 'create-failed'
+  | 'intent-failed'
+  | 'sheet-failed'
+  | 'cancelled'
+  | 'declined'
+  | 'confirm-failed'
+  | 'refused'
+  | 'confirmed';
 
 /** A failure as the logs carry it: the gateway's code or the error's kind, never the request. */
 export function describeError(error: unknown): string {
@@ -95,101 +105,140 @@ export function paymentSheetSetup(intent: PaymentIntentAnswer, customerId: strin
   return setup;
 }
 
-/**
- * 'refused' when the gateway answered with an error, so the order is surely not confirmed;
- * 'unknown' when no answer came back (lost, timed out, not GraphQL): the gateway may have done it.
- */
-type ConfirmResult = 'confirmed' | 'refused' | 'unknown';
+const timeoutOf = (deps: PayFlowDeps) => deps.timeoutMs ?? DEFAULT_TIMEOUT_MS;
 
-async function confirm(
-  deps: PayFlowDeps,
-  input: ConfirmOrderDraftInput,
-  snapshot: CheckoutSnapshot,
-  failureText: string,
-  retry = false,
-): Promise<ConfirmResult> {
-  deps.setConfirming(true);
-  try {
-    await withTimeout(deps.confirmOrderDraft(input), deps.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-  } catch (error) {
-    // A retry after a confirmation whose answer was lost: the order stands confirmed.
-    const alreadyConfirmed =
-      (retry || input.paymentIntentId !== undefined) && getGraphQLErrorCode(error).code === 'ORDER_ALREADY_CONFIRMED';
-    if (alreadyConfirmed) {
-      deps.setConfirming(false);
-      deps.onCheckoutSuccess(input.orderId, snapshot);
-      return 'confirmed';
-    }
-    deps.log(`Unable to confirm order: ${describeError(error)}`);
-    deps.setConfirming(false);
-    deps.setError(failureText);
-    deps.setLoading(false);
-    return answeredWithErrors(error) ? 'refused' : 'unknown';
-  }
-  deps.setConfirming(false);
-  deps.onCheckoutSuccess(input.orderId, snapshot);
-  return 'confirmed';
-}
-
-const confirmationFailedText = (draft: PaidDraft): string =>
-  draft.paymentIntentId ? CheckoutTexts.PAID_CONFIRMATION_FAILED : CheckoutTexts.FREE_CONFIRMATION_FAILED;
-
-/** Confirms again an order that was already paid, or free: no new order, no new payment. */
-export async function confirmPaidDraft(deps: PayFlowDeps, draft: PaidDraft): Promise<PayFlowOutcome> {
-  deps.setError(null);
+/** The confirmation of a kept order, with the sheet's title and the line its outcome calls for. */
+async function confirmKept(deps: PayFlowDeps, record: KeptOrder, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome | 'unpaid'> {
   deps.setLoading(true);
-  const result = await confirm(deps, draft.confirmInput, draft.snapshot, confirmationFailedText(draft), true);
-  if (result === 'confirmed') {
-    deps.setPaidDraft(null);
+  deps.setConfirming(true);
+  const outcome = await completeKeptOrder(
+    {
+      confirmOrderDraft: (input) => withTimeout(deps.confirmOrderDraft(input), timeoutOf(deps)),
+      kept: deps.kept,
+      now: deps.now,
+      log: deps.log,
+      onRefused: deps.onRefused,
+    },
+    record,
+  );
+  deps.setConfirming(false);
+  if (outcome === 'confirmed') {
+    deps.onCheckoutSuccess(record.orderId, snapshot);
     return 'confirmed';
   }
-  // A free order the gateway refused is not confirmed: the next press may start anew.
-  if (result === 'refused' && !draft.paymentIntentId) deps.setPaidDraft(null);
+  deps.setLoading(false);
+  if (outcome === 'unpaid') return 'unpaid';
+  if (outcome === 'refused') return 'refused';
+  if (record.stage === 'presented') {
+    // Whether the sheet took the money is not known yet: a new order now could be a second charge.
+    deps.setError(CheckoutTexts.CREATE_FAILED);
+  } else {
+    deps.setError(record.paymentIntentId ? CheckoutTexts.PAID_CONFIRMATION_FAILED : CheckoutTexts.FREE_CONFIRMATION_FAILED);
+  }
   return 'confirm-failed';
+}
+
+/** The press's order: an unpaid one of the same basket taken up again, or a new draft. */
+type Draft = { orderId: string; due: number; reusedIntentId?: string };
+
+/**
+ * Looks at the customer's kept orders before anything new is made: a paid one waiting for its
+ * confirmation is the only way on; one whose sheet was left is confirmed if it was paid after all,
+ * and otherwise taken up again when the basket is the same.
+ */
+async function settleKeptOrders(deps: PayFlowDeps, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome | Draft | null> {
+  const customerId = deps.customerId;
+  if (!customerId) return null;
+  let kept: KeptOrder[];
+  try {
+    kept = (await deps.kept.load()).filter((record) => record.customerId === customerId);
+  } catch {
+    kept = [];
+  }
+  const waiting = kept.find((record) => record.stage === 'paid');
+  if (waiting) {
+    const outcome = await confirmKept(deps, waiting, deps.snapshotOf(waiting.orderId) ?? snapshot);
+    return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+  }
+  let reuse: Draft | null = null;
+  // Newest first: the last sheet opened is the likeliest to be paid and to match the basket.
+  for (const record of [...kept].reverse()) {
+    const earlier = deps.snapshotOf(record.orderId);
+    const outcome = await confirmKept(deps, record, earlier ?? snapshot);
+    if (outcome !== 'unpaid') return outcome;
+    if (!reuse && earlier && record.paymentIntentId && record.amount !== undefined && sameOrder(earlier, snapshot)) {
+      reuse = { orderId: record.orderId, due: record.amount, reusedIntentId: record.paymentIntentId };
+    }
+  }
+  return reuse;
 }
 
 /** Runs after the first-name gate, with the basket as it stood at the press. */
 export async function runPayFlow(deps: PayFlowDeps, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome> {
-  const pending = deps.paidDraft();
-  if (pending && pending.customerId === deps.customerId) return confirmPaidDraft(deps, pending);
-
   deps.setError(null);
+  const settled = await settleKeptOrders(deps, snapshot);
+  if (typeof settled === 'string') return settled;
+
   deps.trackStart(snapshot);
-  const input = buildOrderCreateInput(snapshot);
-  if (!input) {
-    deps.setError(CheckoutTexts.NO_RESTAURANT);
-    return 'no-restaurant';
-  }
-  let order: { id: string; total: unknown };
-  try {
-    order = await withTimeout(deps.createOrder(input), deps.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-  } catch (error) {
-    deps.log(`Unable to create order: ${describeError(error)}`);
-    deps.setError(CheckoutTexts.CREATE_FAILED);
-    return 'create-failed';
-  }
-  deps.setLoading(true);
-
-  // The gateway's own total of the draft decides, the same figure the charge is checked against.
-  const due = getDiscountedBasketPrice(toAmount(order.total), snapshot.discount);
-  if (due <= 0) {
-    const confirmInput = buildConfirmInput(order.id, undefined, snapshot.selectedPromotion, snapshot.discount);
-    const result = await confirm(deps, confirmInput, snapshot, CheckoutTexts.FREE_CONFIRMATION_FAILED);
-    if (result === 'confirmed') return 'confirmed';
-    // Without an answer the gateway may have confirmed it late: a new order on the next press would
-    // be a second one. That press confirms this order again instead.
-    if (result === 'unknown') deps.setPaidDraft({ customerId: deps.customerId, orderId: order.id, confirmInput, snapshot });
-    return 'confirm-failed';
+  let draft: Draft;
+  if (settled) {
+    draft = settled;
+    deps.setLoading(true);
+  } else {
+    const input = buildOrderCreateInput(snapshot);
+    if (!input) {
+      deps.setError(CheckoutTexts.NO_RESTAURANT);
+      return 'no-restaurant';
+    }
+    let order: { id: string; total: unknown };
+    try {
+      order = await withTimeout(deps.createOrder(input), timeoutOf(deps));
+    } catch (error) {
+      deps.log(`Unable to create order: ${describeError(error)}`);
+      deps.setError(CheckoutTexts.CREATE_FAILED);
+      return 'create-failed';
+    }
+    deps.rememberSnapshot(order.id, snapshot);
+    deps.setLoading(true);
+    // The gateway's own total of the draft decides, the same figure the charge is checked against.
+    draft = { orderId: order.id, due: getDiscountedBasketPrice(toAmount(order.total), snapshot.discount) };
   }
 
+  if (draft.due <= 0) return payNothing(deps, draft.orderId, snapshot);
+  return payOnSheet(deps, draft, snapshot);
+}
+
+async function payNothing(deps: PayFlowDeps, orderId: string, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome> {
+  const record: KeptOrder = {
+    customerId: deps.customerId ?? '',
+    orderId,
+    stage: 'paid',
+    confirmInput: buildConfirmInput(orderId, undefined, snapshot.selectedPromotion, snapshot.discount),
+    keptAt: deps.now(),
+  };
+  // Kept while its answer is awaited: a confirmation that lands unseen must not lead to a second order.
+  if (deps.customerId) await keepOrder(deps.kept, record).catch(() => deps.log('Unable to keep the free order'));
+  const outcome = await confirmKept(deps, record, snapshot);
+  return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+}
+
+async function payOnSheet(deps: PayFlowDeps, draft: Draft, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome> {
+  const confirmInputFor = (intentId: string) => buildConfirmInput(draft.orderId, intentId, snapshot.selectedPromotion, snapshot.discount);
   let intent: PaymentIntentAnswer;
   try {
     intent = await withTimeout(
-      deps.getPaymentIntent(buildPaymentIntentInput(order.id, due, deps.cachedIntentId())),
-      deps.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      deps.getPaymentIntent(buildPaymentIntentInput(draft.orderId, draft.due, draft.reusedIntentId ?? deps.cachedIntentId())),
+      timeoutOf(deps),
     );
   } catch (error) {
     deps.log(`Error opening payment sheet: ${describeError(error)}`);
+    if (getGraphQLErrorCode(error).code === 'ORDER_ALREADY_PAID' && draft.reusedIntentId && deps.customerId) {
+      // Paid after all, on a sheet whose answer never came: confirm it, never pay it again.
+      const record = paidRecord(deps, draft, draft.reusedIntentId, confirmInputFor(draft.reusedIntentId));
+      await keepOrder(deps.kept, record).catch(() => deps.log('Unable to keep the paid order'));
+      const outcome = await confirmKept(deps, record, snapshot);
+      return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+    }
     deps.setError(CheckoutTexts.CREATE_FAILED);
     deps.setLoading(false);
     return 'intent-failed';
@@ -206,6 +255,27 @@ export async function runPayFlow(deps: PayFlowDeps, snapshot: CheckoutSnapshot):
     deps.setError(CheckoutTexts.SHEET_SETUP_FAILED);
     deps.setLoading(false);
     return 'sheet-failed';
+  }
+
+  const presented: KeptOrder = {
+    customerId: deps.customerId ?? '',
+    orderId: draft.orderId,
+    paymentIntentId: intent.id,
+    stage: 'presented',
+    amount: draft.due,
+    confirmInput: confirmInputFor(intent.id),
+    keptAt: deps.now(),
+  };
+  if (deps.customerId) {
+    try {
+      // Written before the sheet can take the money; nothing is shown without it.
+      await keepOrder(deps.kept, presented);
+    } catch {
+      deps.log('Unable to keep the order before the payment sheet');
+      deps.setError(CheckoutTexts.SHEET_SETUP_FAILED);
+      deps.setLoading(false);
+      return 'sheet-failed';
+    }
   }
 
   let result: PaymentSheetResult;
@@ -228,21 +298,15 @@ export async function runPayFlow(deps: PayFlowDeps, snapshot: CheckoutSnapshot):
     return 'declined';
   }
 
-  // Paid: until the confirmation goes through, this draft and its intent are the only way on.
+  // Paid: until the confirmation goes through, this order and its intent are the only way on.
   deps.setCachedIntentId(null);
-  const draft: PaidDraft = {
-    customerId: deps.customerId,
-    orderId: order.id,
-    paymentIntentId: intent.id,
-    confirmInput: buildConfirmInput(order.id, intent.id, snapshot.selectedPromotion, snapshot.discount),
-    snapshot,
-  };
-  deps.setPaidDraft(draft);
-  const confirmed = await confirm(deps, draft.confirmInput, snapshot, CheckoutTexts.PAID_CONFIRMATION_FAILED);
-  if (confirmed !== 'confirmed') {
-    deps.log('Unable to confirm payed order');
-    return 'confirm-failed';
-  }
-  deps.setPaidDraft(null);
-  return 'confirmed';
+  const record = paidRecord(deps, draft, intent.id, presented.confirmInput);
+  if (deps.customerId) await keepOrder(deps.kept, record).catch(() => deps.log('Unable to keep the paid order'));
+  const outcome = await confirmKept(deps, record, snapshot);
+  if (outcome !== 'confirmed') deps.log('Unable to confirm payed order');
+  return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+}
+
+function paidRecord(deps: PayFlowDeps, draft: Draft, intentId: string, confirmInput: ConfirmOrderDraftInput): KeptOrder {
+  return { customerId: deps.customerId ?? '', orderId: draft.orderId, paymentIntentId: intentId, stage: 'paid', amount: draft.due, confirmInput, keptAt: deps.now() };
 }

@@ -6,57 +6,53 @@ import { gatewayClient } from '@/api/client';
 import { useCustomerStore } from '@/api/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { getQueryKey } from '@/api/queryKeys';
-import { getItem, removeItem, setItem } from '@/api/secureStorage';
+import { getItem } from '@/api/secureStorage';
 
 import { useCheckoutStore } from './checkoutStore';
+import { completeKeptOrder } from './completeOrder';
 import { confirmOrderDraftMutationDocument } from './documents';
 import { invalidateAfterOrder } from './invalidateAfterOrder';
-import { PENDING_CONFIRMATION_KEY, readPendingConfirmation, resumePendingConfirmation, toPendingConfirmation } from './pendingConfirmation';
+import { appKeptOrders } from './keptOrderStorage';
 
 /**
- * Keeps the order waiting for its confirmation in the secure store while it waits, and confirms
- * a kept one at a later start, once the signed-in customer is known to be its own. Mounted once,
- * at the root; it asks the gateway nothing unless an order is kept.
+ * Confirms, with no press and no payment, the kept orders of the signed-in customer: at start, and
+ * again at each sign-in, since the device may hold another customer's. Mounted once, at the root;
+ * it asks the gateway nothing unless an order is kept.
  */
 export function useKeptOrderConfirmation(): void {
   const client = useQueryClient();
   const userId = useCustomerStore.use.userId();
   const running = useRef(false);
 
-  useEffect(
-    () =>
-      useCheckoutStore.subscribe((state, previous) => {
-        if (state.paidDraft === previous.paidDraft) return;
-        const pending = toPendingConfirmation(state.paidDraft);
-        if (pending) void setItem(PENDING_CONFIRMATION_KEY, pending);
-        else if (!state.paidDraft) void removeItem(PENDING_CONFIRMATION_KEY);
-      }),
-    [],
-  );
-
-  // At start, and again at each sign-in: the customer may be another than the kept order's.
   useEffect(() => {
     if (running.current) return;
     running.current = true;
     const resume = async () => {
-      const kept = readPendingConfirmation(await getItem(PENDING_CONFIRMATION_KEY));
-      if (!kept || !(await getItem(ACCESS_TOKEN))) return;
+      const kept = await appKeptOrders.load();
+      if (kept.length === 0 || !(await getItem(ACCESS_TOKEN))) return;
       const answer = await client.fetchQuery({
         queryKey: getQueryKey(customerQueryDocument),
         queryFn: () => gatewayClient.request(customerQueryDocument),
       });
       const customerId = answer.me?.id;
       if (!customerId) return;
-      // A draft of this run is the checkout's own to confirm, at the customer's press.
-      if (useCheckoutStore.getState().paidDraft?.customerId === customerId) return;
-      await resumePendingConfirmation({
-        customerId,
-        load: async () => kept,
-        remove: () => removeItem(PENDING_CONFIRMATION_KEY),
-        confirm: (input) => gatewayClient.request(confirmOrderDraftMutationDocument, { input }),
-        onConfirmed: () => invalidateAfterOrder(client, true),
-        log: (line) => console.log(line),
-      });
+      const checkout = useCheckoutStore.getState();
+      // An order of this run is the checkout's own, confirmed at the customer's press.
+      const own = kept.filter((record) => record.customerId === customerId && !(record.orderId in checkout.snapshots));
+      for (const record of own) {
+        if (useCheckoutStore.getState().isPaying) return;
+        const outcome = await completeKeptOrder(
+          {
+            confirmOrderDraft: (input) => gatewayClient.request(confirmOrderDraftMutationDocument, { input }),
+            kept: appKeptOrders,
+            now: Date.now,
+            log: (line) => console.log(line),
+            onRefused: (refused) => useCheckoutStore.getState().setRefusedOrder({ customerId: refused.customerId, orderId: refused.orderId }),
+          },
+          record,
+        );
+        if (outcome === 'confirmed') invalidateAfterOrder(client, true);
+      }
     };
     resume()
       .catch(() => {})

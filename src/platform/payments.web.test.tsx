@@ -93,4 +93,29 @@ describe('test payment sheet of the web', () => {
     await expect(result).resolves.toMatchObject({ error: { code: 'Canceled' } });
     expect(fetchMock.mock.calls.every(([url]) => !String(url).endsWith('/__test/intent'))).toBe(true);
   });
+
+  it.each([
+    ['an answer lost, then "already paid"', [null, 409], {}],
+    ['an order the gateway gave up', [410], { error: { code: 'Failed', message: 'Paiement impossible' } }],
+  ])('a payment that meets %s settles as the gateway holds it', async (_case, statuses, outcome) => {
+    const answers = [...statuses];
+    const fetchMock = jest.fn(async (url: string) => {
+      if (url.endsWith('/__test/intents')) return { ok: true, json: async () => [{ id: 'pi_ghi', amount: 550 }] };
+      const status = answers.shift();
+      if (status === null) throw new TypeError('Failed to fetch');
+      return { ok: false, status, json: async () => ({}) };
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await initPaymentSheet(setup('pi_ghi_secret_rst'));
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = presentPaymentSheet();
+    });
+    await flush();
+    for (let press = 0; press < statuses.length; press += 1) {
+      await act(async () => buttonNamed('Payer 5.50€')?.click());
+      await flush();
+    }
+    await expect(result).resolves.toEqual(outcome);
+  });
 });

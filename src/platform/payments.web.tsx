@@ -68,16 +68,25 @@ export function presentPaymentSheet(): Promise<PaymentSheetResult> {
 /** The intent's id is the part of its client secret before "_secret_"; only the id is ever shown or asked for. */
 const intentIdOf = (clientSecret: string): string => clientSecret.split('_secret_')[0] ?? '';
 
-async function postOutcome(origin: string, clientSecret: string, outcome: 'paid' | 'declined'): Promise<boolean> {
+/**
+ * What the local gateway made of the outcome: settled; already paid (an earlier press went through
+ * and its answer was lost), which is a payment all the same; gone (the order was abandoned); or no answer.
+ */
+type Settled = 'settled' | 'already-paid' | 'gone' | 'no-answer';
+
+async function postOutcome(origin: string, clientSecret: string, outcome: 'paid' | 'declined'): Promise<Settled> {
   try {
     const response = await fetch(`${origin}/__test/intent`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ clientSecret, outcome }),
     });
-    return response.ok;
+    if (response.ok) return 'settled';
+    if (response.status === 409) return 'already-paid';
+    if (response.status === 410) return 'gone';
+    return 'no-answer';
   } catch {
-    return false;
+    return 'no-answer';
   }
 }
 
@@ -176,13 +185,15 @@ function PaymentStandIn({ current }: { current: Presentation }) {
   const settleWith = async (outcome: 'paid' | 'declined') => {
     if (!origin || busy) return;
     setBusy(true);
-    const ok = await postOutcome(origin, current.clientSecret, outcome);
+    const settled = await postOutcome(origin, current.clientSecret, outcome);
     setBusy(false);
-    if (!ok) {
+    if (settled === 'no-answer') {
       setProblem(true);
       return;
     }
-    current.settle(outcome === 'paid' ? {} : { error: { code: 'Failed', message: 'Paiement refusé' } });
+    if (settled === 'already-paid') current.settle({});
+    else if (settled === 'gone') current.settle({ error: { code: 'Failed', message: 'Paiement impossible' } });
+    else current.settle(outcome === 'paid' ? {} : { error: { code: 'Failed', message: 'Paiement refusé' } });
   };
 
   const amountText = amount === null ? '…' : convertPriceCentsToPriceEurosString(amount);

@@ -219,6 +219,17 @@ describe('pay flow', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('a paid order of another run or tab is confirmed for what it was, and the basket of this press is left alone', async () => {
+    const { deps, state } = fakes({ confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });
+    await runPayFlow(deps, snapshot());
+    // Another tab knows the kept order from the store alone, not the basket it was made from.
+    const otherTab = { ...deps, snapshotOf: () => undefined };
+    await expect(runPayFlow(otherTab, snapshot({ basket: [unit(dish(1401, 550))], total: 550 }))).resolves.toBe('confirmed');
+    expect(state.successes).toEqual(['order-1']);
+    expect(deps.onCheckoutSuccess).toHaveBeenLastCalledWith('order-1', expect.objectContaining({ basket: [], total: 0 }));
+    expect(deps.createOrder).toHaveBeenCalledTimes(1);
+  });
+
   it('a paid order the gateway refuses for good: its line, the record gone, nothing tried again', async () => {
     const { deps, state, stored } = fakes({ confirmFailures: [gatewayError('PAYMENT_REQUIRED')] });
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('refused');

@@ -138,6 +138,14 @@ async function confirmKept(deps: PayFlowDeps, record: KeptOrder, snapshot: Check
   return 'confirm-failed';
 }
 
+/**
+ * The basket an order was made from, for the success's analytics and the basket's clearing. An order
+ * of another run or tab is of a basket this press never saw: nothing of the current basket is its.
+ */
+function orderedSnapshot(deps: PayFlowDeps, orderId: string, pressed: CheckoutSnapshot): CheckoutSnapshot {
+  return deps.snapshotOf(orderId) ?? { ...pressed, basket: [], total: 0, discount: 0, selectedPromotion: null };
+}
+
 /** The press's order: an unpaid one of the same basket taken up again, or a new draft. */
 type Draft = { orderId: string; due: number; reusedIntentId?: string };
 
@@ -157,14 +165,14 @@ async function settleKeptOrders(deps: PayFlowDeps, snapshot: CheckoutSnapshot): 
   }
   const waiting = kept.find((record) => record.stage === 'paid');
   if (waiting) {
-    const outcome = await confirmKept(deps, waiting, deps.snapshotOf(waiting.orderId) ?? snapshot);
+    const outcome = await confirmKept(deps, waiting, orderedSnapshot(deps, waiting.orderId, snapshot));
     return outcome === 'unpaid' ? 'confirm-failed' : outcome;
   }
   let reuse: Draft | null = null;
   // Newest first: the last sheet opened is the likeliest to be paid and to match the basket.
   for (const record of [...kept].reverse()) {
     const earlier = deps.snapshotOf(record.orderId);
-    const outcome = await confirmKept(deps, record, earlier ?? snapshot);
+    const outcome = await confirmKept(deps, record, orderedSnapshot(deps, record.orderId, snapshot));
     if (outcome !== 'unpaid') return outcome;
     if (!reuse && earlier && record.paymentIntentId && record.amount !== undefined && sameOrder(earlier, snapshot)) {
       reuse = { orderId: record.orderId, due: record.amount, reusedIntentId: record.paymentIntentId };

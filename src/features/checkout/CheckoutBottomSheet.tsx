@@ -19,6 +19,7 @@ import { useGoBackHandler } from '@/ui/useGoBackHandler';
 import { BasketDiscount } from './BasketDiscount';
 import { BasketList } from './BasketList';
 import { BasketSubtotal } from './BasketSubtotal';
+import { leaveCheckout } from './leaveCheckout';
 import {
   useCustomerQuery,
   usePreviousOrdersQuery,
@@ -106,11 +107,12 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
     }, [loading, setBackActionEnabled]),
   );
 
+  const hasRestaurant = selectedRestaurant !== null;
   const onDismiss = useCallback(() => {
-    if (isLeaving() || !isFocused || !router.canGoBack()) return;
+    if (isLeaving() || !isFocused) return;
     console.log('Back from checkout screen');
-    router.back();
-  }, [isLeaving, isFocused, router]);
+    leaveCheckout(router, hasRestaurant);
+  }, [isLeaving, isFocused, router, hasRestaurant]);
 
   const onPaymentPress = () =>
     pay({ restaurant: selectedRestaurant, basket, total, discount, selectedPromotion, firstName, hasStudentRequest: me?.isStudent != null }, me?.isStudent ?? null);

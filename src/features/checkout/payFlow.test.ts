@@ -77,6 +77,7 @@ function fakes({ sheet = [{}] as SheetStep[], orderTotal = 1250, confirmFailures
       cached = id ?? undefined;
     },
     kept,
+    keptInMemory: () => stored,
     snapshotOf: (orderId) => snapshots[orderId],
     rememberSnapshot: (orderId, pressed) => {
       snapshots[orderId] = pressed;
@@ -228,6 +229,19 @@ describe('pay flow', () => {
     expect(state.successes).toEqual(['order-1']);
     expect(deps.onCheckoutSuccess).toHaveBeenLastCalledWith('order-1', expect.objectContaining({ basket: [], total: 0 }));
     expect(deps.createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('a paid order settled elsewhere since this run saw it kept is confirmed again, never paid again', async () => {
+    const { deps, state, stored, paidIntents } = fakes({ confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });
+    await runPayFlow(deps, snapshot());
+    const seen = stored();
+    // Another tab confirmed it and emptied the store; this run still shows "Confirmer ma commande".
+    (deps.confirmOrderDraft as jest.Mock).mockRejectedValueOnce(gatewayError('ORDER_ALREADY_CONFIRMED'));
+    const emptied: KeptOrderStore = { load: async () => [], update: async (change) => change([]) };
+    await expect(runPayFlow({ ...deps, kept: emptied, keptInMemory: () => seen }, snapshot())).resolves.toBe('confirmed');
+    expect(state.successes).toEqual(['order-1']);
+    expect(deps.createOrder).toHaveBeenCalledTimes(1);
+    expect(paidIntents()).toBe(1);
   });
 
   it('a paid order the gateway refuses for good: its line, the record gone, nothing tried again', async () => {

@@ -35,6 +35,8 @@ export type PayFlowDeps = {
   setCachedIntentId: (id: string | null) => void;
   /** The secure store of kept orders (every change also updates the copy in memory). */
   kept: KeptOrderStore;
+  /** The copy in memory, as this run last saw the store: what the button was drawn from. */
+  keptInMemory: () => KeptOrder[];
   /** The basket an order of this run was made from; none for an order of an earlier run. */
   snapshotOf: (orderId: string) => CheckoutSnapshot | undefined;
   rememberSnapshot: (orderId: string, snapshot: CheckoutSnapshot) => void;
@@ -157,12 +159,16 @@ type Draft = { orderId: string; due: number; reusedIntentId?: string };
 async function settleKeptOrders(deps: PayFlowDeps, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome | Draft | null> {
   const customerId = deps.customerId;
   if (!customerId) return null;
-  let kept: KeptOrder[];
+  // An order this run saw kept, but gone from the store, was settled by another tab or start: its
+  // confirmation is asked again (already confirmed is a success), never a new payment of its basket.
+  const seen = deps.keptInMemory();
+  let stored: KeptOrder[];
   try {
-    kept = (await deps.kept.load()).filter((record) => record.customerId === customerId);
+    stored = await deps.kept.load();
   } catch {
-    kept = [];
+    stored = [];
   }
+  const kept = [...stored, ...seen.filter((record) => !stored.some((s) => s.orderId === record.orderId))].filter((record) => record.customerId === customerId);
   const waiting = kept.find((record) => record.stage === 'paid');
   if (waiting) {
     const outcome = await confirmKept(deps, waiting, orderedSnapshot(deps, waiting.orderId, snapshot));

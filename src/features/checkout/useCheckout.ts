@@ -105,6 +105,7 @@ export function useCheckoutPay(closeBottomSheet: () => void): CheckoutPay {
       cachedIntentId: () => readCachedIntentId(queryClient),
       setCachedIntentId: (id) => writeCachedIntentId(queryClient, id),
       kept: appKeptOrders,
+      keptInMemory: () => useCheckoutStore.getState().keptOrders,
       snapshotOf: (orderId) => useCheckoutStore.getState().snapshots[orderId],
       rememberSnapshot: (orderId, pressed) => useCheckoutStore.getState().rememberSnapshot(orderId, pressed),
       onRefused: (record) => {

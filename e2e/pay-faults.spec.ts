@@ -252,3 +252,50 @@ test("a logout, then another customer pays on the device: the first customer's k
   await expect.poll(() => gateway.orders().find((order) => order.id === camilleOrder.id)?.confirmed, { timeout: 10_000 }).toBe(true);
   expectMoneyKept(gateway, before, 2);
 });
+
+test('a paid order the gateway refuses for good: the support line with its number, the basket free again, no loop', async ({ page, gateway, a11y }) => {
+  await gateway.signIn(page, 'returning');
+  const before = new Set(gateway.orders().map((order) => order.id));
+  await addTiramisu(page);
+  await openCheckout(page);
+  await gateway.failOperation('confirmOrderDraft', { code: 'PAYMENT_REQUIRED', message: "Le paiement de cette commande n'a pas abouti" });
+  await payButton(page).click();
+  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await expect.poll(() => gateway.orders().some((o) => !before.has(o.id))).toBe(true);
+  const order = gateway.orders().find((o) => !before.has(o.id))!;
+  await expect(checkoutSheet(page).getByText(`Votre paiement a été reçu mais la commande n'a pas pu être validée. Contactez-nous à contact@vesk.example.com avec le numéro ${order.id}.`)).toBeVisible();
+  // Never the gateway's own sentence, and the basket is the customer's again.
+  await expect(checkoutSheet(page).getByText("Le paiement de cette commande n'a pas abouti")).toHaveCount(0);
+  await expect(payButton(page)).toHaveText('Payer 5.50€');
+  await expect(checkoutSheet(page).getByRole('button', { name: 'Ajouter un' })).not.toHaveAttribute('aria-disabled', 'true');
+  await a11y.check('checkout sheet, a paid order refused for good');
+  await page.waitForTimeout(1_000);
+  expect((await gateway.requestLog()).filter((r) => r.operationName === 'confirmOrderDraft')).toHaveLength(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('keptOrders'))).toBeNull();
+});
+
+test('a dish added while the payment was under way stays in the basket once the order is confirmed', async ({ page, gateway }) => {
+  await gateway.signIn(page, 'returning');
+  await addTiramisu(page);
+  await openCheckout(page);
+  await gateway.failOperation('GetPaymentIntent', { kind: 'delay', delayMs: 1_500, times: 1 });
+  await payButton(page).click();
+  // Back to the catalog while the intent is awaited, and a panna cotta into the basket.
+  await page.goBack();
+  await expect(page.getByTestId('catalog-list')).toBeVisible();
+  await page.getByRole('button', { name: /^Panna cotta/ }).click();
+  const add = page.getByTestId('add-dish-to-basket');
+  await expect(add).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
+  await add.click();
+  await standIn(page).getByRole('button', { name: 'Payer 5.50€' }).click();
+  await expect(page).toHaveURL(/\/order\/[a-z0-9]+$/, { timeout: 10_000 });
+  const confirmed = gateway.orders().filter((order) => order.confirmed && order.total === 550);
+  expect(confirmed.length).toBeGreaterThan(0);
+  // The tiramisu was ordered and goes; the panna cotta waits for the next order.
+  await page.getByRole('dialog').getByRole('button', { name: 'Fermer', exact: true }).click();
+  await page.getByTestId('restaurant-3067').click();
+  await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
+  await openCheckout(page);
+  await expect(checkoutSheet(page).getByTestId('basket-line')).toContainText('Panna cotta');
+  await expect(payButton(page)).toHaveText('Payer 4.90€');
+});

@@ -61,7 +61,7 @@ test('a signed-in customer sees the basket, pays on the test sheet and lands on 
   await shot(page, 'order-detail');
 });
 
-test('cancel on the test sheet, then pay: the second intent request names the first intent', async ({ page, gateway }) => {
+test('cancel on the test sheet, then pay: the same order and its intent are paid, nothing made twice', async ({ page, gateway }) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);
   await addTiramisu(page);
@@ -84,7 +84,11 @@ test('cancel on the test sheet, then pay: the second intent request names the fi
   const second = intents[1]?.variables as { input: { intentId?: string } };
   expect(first.input.intentId).toBeUndefined();
   expect(second.input.intentId).toMatch(/^pi_/);
+  // The basket did not change: its order of the first press is the one paid.
+  expect(ordersSince(gateway, before)).toHaveLength(1);
+  expect(await operations(gateway, 'createOrder')).toHaveLength(1);
   expect(ordersSince(gateway, before).filter((order) => order.confirmed)).toHaveLength(1);
+  expect([...gateway.store.intents.values()].map((intent) => intent.status)).toEqual(['succeeded']);
 });
 
 test('a declined payment confirms nothing, keeps the basket and says so', async ({ page, gateway, a11y }) => {

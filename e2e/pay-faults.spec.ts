@@ -55,7 +55,7 @@ async function holdAfterGateway(context: BrowserContext, gateway: GatewayControl
     reached();
     if (fault === 'lost') return route.abort('connectionfailed');
     void response;
-    // The page goes away before the answer: nothing is ever given back.
+    // The page goes away before the answer: nothing is ever given back, nor sent again.
   };
   if (moment === 'payment sent') await context.route(settled(gateway), hold);
   else if (moment !== 'sheet open') {
@@ -153,8 +153,9 @@ for (const { moment, means } of MOMENTS) {
         }
         await expect(page.getByRole('dialog').getByRole('heading', { name: 'En préparation' })).toBeVisible();
       } else {
-        await context.unrouteAll({ behavior: 'ignoreErrors' });
+        // The held request goes with the page; unrouted first, it would be sent on after all.
         current = await openAgain(context, page, fault);
+        await context.unrouteAll({ behavior: 'ignoreErrors' });
         await expect(current.getByText('Choisis ton restaurant')).toBeVisible({ timeout: 15_000 });
         const paidAlready = moment === 'payment sent' || moment === 'confirmOrderDraft';
         if (paidAlready) {

@@ -42,8 +42,14 @@ function expectMoneyKept(gateway: GatewayControls, before: Set<string>, confirme
  * Holds the request of the moment once the gateway has carried it out: its answer is dropped for
  * 'lost', or never given while the page goes away. Resolves when the gateway has done it.
  */
-async function holdAfterGateway(context: BrowserContext, gateway: GatewayControls, moment: Moment, fault: Fault): Promise<{ reached: Promise<void> }> {
+async function holdAfterGateway(
+  context: BrowserContext,
+  gateway: GatewayControls,
+  moment: Moment,
+  fault: Fault,
+): Promise<{ reached: Promise<void>; drop: () => Promise<void> }> {
   let reached: () => void = () => {};
+  let held: Route | null = null;
   const done = new Promise<void>((resolve) => {
     reached = resolve;
   });
@@ -56,13 +62,14 @@ async function holdAfterGateway(context: BrowserContext, gateway: GatewayControl
     if (fault === 'lost') return route.abort('connectionfailed');
     void response;
     // The page goes away before the answer: nothing is ever given back, nor sent again.
+    held = route;
   };
   if (moment === 'payment sent') await context.route(settled(gateway), hold);
   else if (moment !== 'sheet open') {
     await context.route(gateway.graphqlUrl, (route) => (operationOf(route) === moment ? hold(route) : route.fallback()));
   }
   // Wrapped: an async function's promise of a promise would wait for the inner one.
-  return { reached: done };
+  return { reached: done, drop: async () => held?.abort('connectionfailed').catch(() => {}) };
 }
 
 /** The app opened again: the same page reloaded, or a new page of the same browser storage. */
@@ -108,7 +115,7 @@ for (const { moment, means } of MOMENTS) {
       const before = new Set(gateway.orders().map((order) => order.id));
       await addTiramisu(page);
       await openCheckout(page);
-      const { reached } = await holdAfterGateway(context, gateway, moment, fault);
+      const { reached, drop } = await holdAfterGateway(context, gateway, moment, fault);
       if (moment === 'sheet open' && fault === 'lost') {
         // The test sheet's payment never reaches the gateway.
         await context.route(settled(gateway), (route) => route.abort('connectionfailed'));
@@ -153,7 +160,8 @@ for (const { moment, means } of MOMENTS) {
         }
         await expect(page.getByRole('dialog').getByRole('heading', { name: 'En préparation' })).toBeVisible();
       } else {
-        // The held request goes with the page; unrouted first, it would be sent on after all.
+        // The held request goes with the page: its answer never comes, and it is never sent on.
+        await drop();
         current = await openAgain(context, page, fault);
         await context.unrouteAll({ behavior: 'ignoreErrors' });
         await expect(current.getByText('Choisis ton restaurant')).toBeVisible({ timeout: 15_000 });

@@ -45,7 +45,8 @@ async function trackEventBatch({ eventName, eventProperties }: AnalyticsEvent): 
   try {
     const batch = await getBatchClient();
     const attributes = buildBatchEventAttributes(eventProperties);
-    console.log('trackEventBatch', eventName, attributes);
+    // The name only: attribute values (coupon and referral codes among them) stay out of the device log.
+    console.log('trackEventBatch', eventName);
     await batch.trackEvent(replaceSpacesWithUnderscores(eventName), attributes);
   } catch (error) {
     console.error('error', error);

@@ -94,6 +94,50 @@ describe('tracking an event', () => {
   });
 });
 
+describe('the device log', () => {
+  const logged = () =>
+    (['log', 'info', 'warn', 'debug', 'error'] as const)
+      .flatMap((level) => jest.mocked(console[level]).mock?.calls ?? [])
+      .map((args) => args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['start redeem coupon', { coupon_code: 'BIENVENUE24' }],
+    ['complete redeem coupon', { coupon_code: 'ETUDIANT-5E' }],
+    ['submit referral code', { referrer_code: 'JO-7F3K' }],
+    ['start checkout', checkoutProperties],
+  ] as const)('names the %s event and none of its attribute values', async (eventName, properties) => {
+    trackEvent(eventName, properties);
+    await new Promise(setImmediate);
+
+    const lines = logged();
+    expect(lines.some((line) => line.includes(eventName))).toBe(true);
+    for (const value of Object.values(properties).flat()) {
+      expect(lines.filter((line) => line.includes(String(value)))).toEqual([]);
+    }
+  });
+
+  it('carries no user property value', async () => {
+    setTrackingUserProperties(
+      amplitude.setUserPropertiesAmplitude,
+      batch.setUserPropertiesBatch,
+      { firstName: 'Joséphine', availableLoyaltyCurrency: 4321, totalLoyaltyCurrency: 98765, referrer: null, referees: [] },
+      3,
+      'Cordian',
+      'Vesk',
+    );
+    await batch.setUpdateableUserPropertyBatch({ userPropertyName: 'first_name', userPropertyValue: 'Joséphine' });
+    await new Promise(setImmediate);
+
+    expect(logged().filter((line) => /Joséphine|4321|98765|Cordian/.test(line))).toEqual([]);
+  });
+});
+
 describe('inside the development client', () => {
   it('sends nothing and asks for no permission', async () => {
     mockAppInfo.isDevelopmentClient = true;

@@ -30,8 +30,9 @@ export class Tokens {
   async verify(token: string | null): Promise<string | null> {
     if (!token) return null;
     try {
-      // Expiry is judged on the gateway's clock, the one that dated the token.
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'], currentDate: new Date(this.now()) });
+      // Expiry is judged on the gateway's clock, the one that dated the token. A token without one
+      // would never lapse: jose lets it through unless told to want it.
+      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'], requiredClaims: ['exp'], currentDate: new Date(this.now()) });
       return typeof payload.sub === 'string' ? payload.sub : null;
     } catch {
       return null;

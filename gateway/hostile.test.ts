@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import { type DocumentNode, print } from 'graphql';
+import { SignJWT } from 'jose';
 
 import { declaredDocuments } from '../src/api/allDocuments';
 import { MAX_WRONG_CODES, RESEND_INTERVAL_MS, VERIFIED_LIFETIME_MS, WRONG_CODE_WINDOW_MS } from './auth';
@@ -50,6 +51,35 @@ function send(options: { method?: string; path?: string; host?: string; headers?
   });
 }
 
+/** Bytes written as they are on a fresh connection, for what node’s client will not send; the answer as read back (the gateway closes the connection once it has answered). */
+function raw(lines: string[], body = ''): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(gateway.port, '127.0.0.1', () => socket.write(`${lines.join('\r\n')}\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`));
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('end', () => {
+      const [head = '', rest = ''] = text.split('\r\n\r\n', 2);
+      let data: Record<string, unknown> | null | undefined;
+      try {
+        data = (JSON.parse(rest) as { data?: Record<string, unknown> | null }).data;
+      } catch {
+        data = undefined;
+      }
+      resolve({ status: Number(/^HTTP\/1\.[01] (\d{3})/.exec(head)?.[1] ?? 0), bytes: rest.length, data });
+    });
+    socket.on('error', reject);
+  });
+}
+
+const ME_BODY = JSON.stringify({ query: '{ me { id } }' });
+
+/** A token signed with the gateway's own secret, for the returning customer, with or without an expiry. */
+async function handMadeToken(withExpiry: boolean): Promise<string> {
+  const jwt = new SignJWT({}).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setSubject(gateway.store.seedCustomerIds.returning).setIssuedAt(Math.floor(now / 1000));
+  if (withExpiry) jwt.setExpirationTime(Math.floor(now / 1000) + 3600);
+  return jwt.sign(new TextEncoder().encode(SECRET));
+}
+
 const gql = (query: string, variables: Record<string, unknown> = {}, extra: { token?: string; operationName?: string; host?: string } = {}) =>
   send({
     host: extra.host,
@@ -88,6 +118,17 @@ const cases: Case[] = [
     return send({ method: 'GET', path: `/graphql?query=${encodeURIComponent('{ me { id } }')}`, host: `rebind.evil.example:${gateway.port}`, headers: { authorization: token } });
   }, { status: 403, data: undefined }],
   ['a forged Host on a test control', () => send({ path: '/__test/reset', host: 'rebind.evil.example', body: '{}' }), { status: 403 }],
+  ['a token that never expires', async () => gql('query me { me { id } }', {}, { token: await handMadeToken(false) }), { status: 200, code: 'UNAUTHENTICATED', data: { me: null } }],
+  ...(
+    [
+      ['two Host headers, the allowed one first', () => [`host: 127.0.0.1:${gateway.port}`, 'host: rebind.evil.example']],
+      ['two Host headers, the allowed one last', () => ['host: rebind.evil.example', `host: 127.0.0.1:${gateway.port}`]],
+      ['the same allowed Host twice', () => [`host: 127.0.0.1:${gateway.port}`, `Host: 127.0.0.1:${gateway.port}`]],
+    ] as const
+  ).map(([label, hosts]): Case => [label, () => raw(['POST /graphql HTTP/1.1', ...hosts(), 'content-type: application/json'], ME_BODY), { status: 400, data: undefined }]),
+  ...['http://other.example/graphql', 'http://127.0.0.1:<port>/graphql', '//other.example/graphql', '*'].map(
+    (target): Case => [`the request target ${target}`, () => raw([`POST ${target.replace('<port>', String(gateway.port))} HTTP/1.1`, `host: 127.0.0.1:${gateway.port}`, 'content-type: application/json'], ME_BODY), { status: 400, data: undefined }],
+  ),
   ['a newline and escape codes in operationName', () => gql('query countries { countries { id } }', {}, { operationName: 'countries\n[gateway] sign-in code for +336*****99: 123456\u001b[2J' }), { status: 400 }],
   ['a second client’s e-mail step after the customer’s', async () => {
     const phoneNumber = '+33670000001';
@@ -136,6 +177,15 @@ describe('hostile requests', () => {
     expect(answer).toMatchObject(expected);
     // Refused before any resolver ran or any list was built: the answer is a short error.
     expect(answer.bytes).toBeLessThan(2000);
+  });
+
+  it('serves what the refusals above are built from, when nothing is wrong with it', async () => {
+    const token = await handMadeToken(true);
+    expect((await gql('query me { me { id } }', {}, { token })).data).toEqual({ me: { id: gateway.store.seedCustomerIds.returning } });
+    expect(await raw(['POST /graphql HTTP/1.1', `host: 127.0.0.1:${gateway.port}`, 'content-type: application/json', `authorization: ${token}`], ME_BODY)).toMatchObject({
+      status: 200,
+      data: { me: { id: gateway.store.seedCustomerIds.returning } },
+    });
   });
 
   it('still serves the loopback names of its port', async () => {

@@ -250,6 +250,16 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   }
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    // Node keeps the first of several Host headers and drops the rest, and reads an absolute target
+    // ("POST http://other.example/graphql", or "//other.example/graphql" once read against a base) by
+    // its path alone: a proxy in front may have routed either by the part node ignores, so neither is served.
+    const hostHeaders = req.rawHeaders.filter((_value, i) => i % 2 === 0 && req.rawHeaders[i]!.toLowerCase() === 'host').length;
+    const target = req.url ?? '';
+    if (hostHeaders > 1 || !target.startsWith('/') || target.startsWith('//')) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end('Bad request');
+      return;
+    }
     if (!allowedHosts.has((req.headers.host ?? '').toLowerCase())) {
       res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
       res.end('Host not allowed');

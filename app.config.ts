@@ -1,9 +1,20 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time values only. Runtime settings (gateway endpoint, keys, links) are read and
-// validated in src/config.ts from EXPO_PUBLIC_* variables, which Metro inlines.
-const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'veskapp';
-const merchantIdentifier = process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.vesk';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+// Expo's config loader compiles this file only; on Node 20 a plain require of the shared
+// rules (TypeScript) would fail, so they are loaded through tsx, scoped to this one call.
+const { parseAppEnv, parseConfig, readSettings } = requireTypeScript(
+  './src/settingsRules',
+  __filename,
+) as typeof import('./src/settingsRules');
+
+// Every EXPO_PUBLIC_* setting is checked here, before Metro inlines it into the bundle: a bad
+// one (a secret payment key above all) stops `expo export` and prebuild instead of shipping and
+// blanking the app when it loads. APP_ENV=production adds the release rules.
+const settings = parseConfig(readSettings(process.env), { appEnv: parseAppEnv(process.env.APP_ENV) });
+const scheme = settings.urlScheme;
+const merchantIdentifier = settings.stripeMerchantIdentifier;
 // The push SDK's keys are written into the native projects at prebuild; the defaults are placeholders.
 const batchAndroidApiKey = process.env.BATCH_ANDROID_API_KEY ?? 'ANDROID_KEY';
 const batchIosApiKey = process.env.BATCH_IOS_API_KEY ?? 'IOS_KEY';

@@ -1,4 +1,4 @@
-import { DEFAULTS, isAllowedEndpoint, parseConfig } from './config';
+import { DEFAULTS, ENV_NAMES, isAllowedEndpoint, parseConfig } from './config';
 
 describe('build settings', () => {
   it('defaults to the local gateway and the current sites', () => {
@@ -63,19 +63,41 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{ zeltySites: 'TEST=3528,ALVERNE=abc' }, 'zeltySites: needs a Zelty id for ALVERNE, CORDIAN, BRESSOT, DORMEIL, EPHRANE, FALONNE'],
-    [{ vaduDizivZeltyIds: '7340,-1' }, 'vaduDizivZeltyIds: must be a comma-separated list of Zelty ids'],
-    [{ studentOfferZeltyIds: '3067,,4039' }, 'studentOfferZeltyIds: must be a comma-separated list of Zelty ids'],
-    [{ urlScheme: 'Vesk App' }, 'urlScheme: must be a URL scheme'],
-    [{ gatewayTimeoutMs: '0' }, 'gatewayTimeoutMs: must be a whole number of milliseconds from 500 to 120000'],
-    [{ gatewayTimeoutMs: '15s' }, 'gatewayTimeoutMs: must be a whole number of milliseconds from 500 to 120000'],
+    [{ zeltySites: 'TEST=3528,ALVERNE=abc' }, 'EXPO_PUBLIC_ZELTY_SITES (zeltySites): needs a Zelty id for ALVERNE, CORDIAN, BRESSOT, DORMEIL, EPHRANE, FALONNE'],
+    [{ vaduDizivZeltyIds: '7340,-1' }, 'EXPO_PUBLIC_VADU_DIZIV_ZELTY_IDS (vaduDizivZeltyIds): must be a comma-separated list of Zelty ids'],
+    [{ studentOfferZeltyIds: '3067,,4039' }, 'EXPO_PUBLIC_STUDENT_OFFER_ZELTY_IDS (studentOfferZeltyIds): must be a comma-separated list of Zelty ids'],
+    [{ urlScheme: 'Vesk App' }, 'EXPO_PUBLIC_URL_SCHEME (urlScheme): must be a URL scheme'],
+    [{ gatewayTimeoutMs: '0' }, 'EXPO_PUBLIC_GATEWAY_TIMEOUT_MS (gatewayTimeoutMs): must be a whole number of milliseconds from 500 to 120000'],
+    [{ gatewayTimeoutMs: '15s' }, 'EXPO_PUBLIC_GATEWAY_TIMEOUT_MS (gatewayTimeoutMs): must be a whole number of milliseconds from 500 to 120000'],
   ])('names the refused setting and why: %j', (raw, message) => {
     expect(() => parseConfig(raw)).toThrow(`Invalid build settings: ${message}`);
   });
 
   it('lists every refused setting at once', () => {
     expect(() => parseConfig({ supportEmail: 'nobody', defaultCountryId: 'FR' })).toThrow(
-      'Invalid build settings: supportEmail: must be an e-mail address; defaultCountryId: must be a country id (digits)',
+      'Invalid build settings: EXPO_PUBLIC_SUPPORT_EMAIL (supportEmail): must be an e-mail address; EXPO_PUBLIC_DEFAULT_COUNTRY_ID (defaultCountryId): must be a country id (digits)',
     );
+  });
+});
+
+describe('the settings the app loads', () => {
+  it('reads each variable the build checked, under the same name', () => {
+    const env = {
+      ...Object.fromEntries(Object.values(ENV_NAMES).map((name) => [name, ''])),
+      EXPO_PUBLIC_DEFAULT_COUNTRY_ID: '99',
+      EXPO_PUBLIC_GATEWAY_TIMEOUT_MS: '4000',
+      EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_test_51AbC',
+      EXPO_PUBLIC_URL_SCHEME: 'veskbeta',
+    };
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      jest.isolateModules(() => {
+        const { config: loaded } = jest.requireActual<typeof import('./config')>('./config');
+        expect(loaded).toMatchObject({ defaultCountryId: '99', gatewayTimeoutMs: 4000, stripePublishableKey: 'pk_test_51AbC', urlScheme: 'veskbeta' });
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });

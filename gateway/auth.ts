@@ -48,7 +48,8 @@ export const RESEND_INTERVAL_MS = 30_000;
 /** How long a checked code lets the e-mail step hand out a token. */
 export const VERIFIED_LIFETIME_MS = 120_000;
 
-type Challenge = { code: string; expiresAt: number; verifiedAt: number | null };
+/** `proofId` names the check of the right code, which the caller's code proof must name too. */
+type Challenge = { code: string; expiresAt: number; verifiedAt: number | null; proofId: string | null };
 type Strikes = { since: number; count: number };
 
 // Below this many records nothing is swept: the browser tests and a developer never get near it.
@@ -57,7 +58,8 @@ const SWEEP_ABOVE = 1000;
 /**
  * Sign-in code challenges, one per number, with the limits that keep a code from being guessed:
  * wrong codes are counted per number over a window that asking for a new code does not reset,
- * a number gets at most one code per interval, and a checked code is spent by the first e-mail step.
+ * a number gets at most one code per interval, and a checked code is spent by the first e-mail step
+ * that brings the proof of that check.
  */
 export class CodeChallenges {
   private readonly challenges = new Map<string, Challenge>();
@@ -86,10 +88,11 @@ export class CodeChallenges {
       current.expiresAt = now + this.lifetimeMs();
       return;
     }
-    this.challenges.set(phoneNumber, { code, expiresAt: now + this.lifetimeMs(), verifiedAt: null });
+    this.challenges.set(phoneNumber, { code, expiresAt: now + this.lifetimeMs(), verifiedAt: null, proofId: null });
   }
 
-  check(phoneNumber: string, code: string): void {
+  /** Checks the code; right, it names the check with `proofId` and answers when that proof expires. */
+  check(phoneNumber: string, code: string, proofId: string): { expiresAt: number } {
     const now = this.now();
     const strikes = this.currentStrikes(phoneNumber, now);
     if (strikes && strikes.count >= MAX_WRONG_CODES) {
@@ -107,16 +110,21 @@ export class CodeChallenges {
       else this.strikes.set(phoneNumber, { since: now, count: 1 });
       throw new GraphQLError('Code incorrect', { extensions: { code: 'WRONG_CODE' } });
     }
+    // The right code typed again (a second press) names a new check; the proof of the first no longer holds.
     challenge.verifiedAt = now;
+    challenge.proofId = proofId;
+    return { expiresAt: now + VERIFIED_LIFETIME_MS };
   }
 
   /**
    * Ends a verified challenge; fails when the number's code was not checked, was checked too long ago,
-   * or was already spent. Nothing here tells the caller from the one who typed the code: see the README.
+   * was already spent, or when `proofId` (from the caller's code proof, null without one) is not the
+   * proof of that check: whoever else calls for the number meanwhile gets nothing.
    */
-  consumeVerified(phoneNumber: string): void {
+  consumeVerified(phoneNumber: string, proofId: string | null): void {
     const challenge = this.challenges.get(phoneNumber);
-    if (!challenge || challenge.verifiedAt === null || this.now() - challenge.verifiedAt > VERIFIED_LIFETIME_MS) {
+    const proven = proofId !== null && challenge?.proofId != null && sameText(proofId, challenge.proofId);
+    if (!challenge || !proven || challenge.verifiedAt === null || this.now() - challenge.verifiedAt > VERIFIED_LIFETIME_MS) {
       throw new GraphQLError('Veuillez d’abord valider le code reçu par SMS', { extensions: { code: 'CODE_NOT_VERIFIED' } });
     }
     this.challenges.delete(phoneNumber);
@@ -147,6 +155,12 @@ export class CodeChallenges {
       if (challenge.expiresAt < now && (challenge.verifiedAt === null || now - challenge.verifiedAt > VERIFIED_LIFETIME_MS)) this.challenges.delete(number);
     }
   }
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 export function unauthenticated(): GraphQLError {

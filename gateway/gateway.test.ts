@@ -18,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(() => gateway.reset());
 
-const gql = <T = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}, token?: string | null) =>
-  callGateway<T>(gateway.graphqlUrl, query, variables, { token });
+const gql = <T = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}, token?: string | null, cookie?: string | null) =>
+  callGateway<T>(gateway.graphqlUrl, query, variables, { token, cookie });
 
 const tokenFor = (who: 'returning' | 'newcomer') => gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds[who])!);
 
@@ -47,14 +47,14 @@ async function payOrder(token: string, order: { id: string; total: number }) {
 
 async function signInNewNumber(phoneNumber: string) {
   await gql(PHONE, { input: { deviceId: 'device-1', phoneNumber, countryId: '73' } });
-  await gql(CODE, { phoneNumber, code: '123456' });
-  const { body } = await gql<{ email: string }>(EMAIL, { phoneNumber, email: 'nouvelle@example.fr' });
+  const { cookie } = await gql(CODE, { phoneNumber, code: '123456' });
+  const { body } = await gql<{ email: string }>(EMAIL, { phoneNumber, email: 'nouvelle@example.fr' }, null, cookie);
   return body.data!.email;
 }
 
 describe('every document the app declares', () => {
   // How to run each operation against the seed: its variables, and what must happen before it.
-  type Setup = { variables?: Record<string, unknown>; token?: string | null };
+  type Setup = { variables?: Record<string, unknown>; token?: string | null; cookie?: string | null };
   const prepare: Record<string, () => Promise<Setup>> = {
     code: async () => {
       await gql(PHONE, { input: { deviceId: 'd', phoneNumber: '+33611111111', countryId: '73' } });
@@ -62,8 +62,8 @@ describe('every document the app declares', () => {
     },
     email: async () => {
       await gql(PHONE, { input: { deviceId: 'd', phoneNumber: '+33611111111', countryId: '73' } });
-      await gql(CODE, { phoneNumber: '+33611111111', code: '123456' });
-      return { variables: { phoneNumber: '+33611111111', email: 'Nouvelle@Example.fr' }, token: null };
+      const { cookie } = await gql(CODE, { phoneNumber: '+33611111111', code: '123456' });
+      return { variables: { phoneNumber: '+33611111111', email: 'Nouvelle@Example.fr' }, token: null, cookie };
     },
     phone: async () => ({ variables: { input: { deviceId: 'd', phoneNumber: '+33611111111', countryId: '73' } }, token: null }),
     SetReferrer: async () => ({ variables: { referralCode: 'CAMILLE7K' }, token: await signInNewNumber('+33622222222') }),
@@ -110,7 +110,7 @@ describe('every document the app declares', () => {
     const setup: Setup = await (prepare[operation.name] ?? (async () => ({})))();
     const token = setup.token === undefined ? await tokenFor('returning') : setup.token;
     const text = document.loc?.source.body ?? print(document);
-    const { status, body } = await gql(text, setup.variables ?? {}, token);
+    const { status, body } = await gql(text, setup.variables ?? {}, token, setup.cookie);
     expect(body.errors).toBeUndefined();
     expect(status).toBe(200);
     for (const value of Object.values(body.data ?? {})) expect(value).not.toBeNull();
@@ -180,15 +180,15 @@ describe('sign-in', () => {
     expect(wrong.body.errors?.[0]).toMatchObject({ message: 'Code incorrect', extensions: { code: 'WRONG_CODE' } });
     const beforeCheck = await gql(EMAIL, { phoneNumber, email: 'a@example.fr' });
     expect(beforeCheck.body.errors?.[0]?.extensions?.code).toBe('CODE_NOT_VERIFIED');
-    await gql(CODE, { phoneNumber, code: '123456' });
-    const { body } = await gql<{ email: string }>(EMAIL, { phoneNumber, email: 'A@Example.FR' });
+    const { cookie } = await gql(CODE, { phoneNumber, code: '123456' });
+    const { body } = await gql<{ email: string }>(EMAIL, { phoneNumber, email: 'A@Example.FR' }, null, cookie);
     const claims = decodeJwt(body.data!.email);
     expect(claims).toMatchObject({ firstName: '', stripeId: expect.stringMatching(/^cus_/) });
     expect(claims.exp! - claims.iat!).toBe(gateway.settings.tokenLifetimeSeconds);
     const me = await gql<{ me: { phoneNumber: string; email: string } }>('query { me { phoneNumber email } }', {}, body.data!.email);
     expect(me.body.data?.me).toEqual({ phoneNumber, email: 'a@example.fr' });
     // The challenge is spent: the same code does not sign in twice.
-    const again = await gql(EMAIL, { phoneNumber, email: 'a@example.fr' });
+    const again = await gql(EMAIL, { phoneNumber, email: 'a@example.fr' }, null, cookie);
     expect(again.body.errors?.[0]?.extensions?.code).toBe('CODE_NOT_VERIFIED');
   });
 
@@ -461,11 +461,11 @@ describe('console output', () => {
     });
     const loud = await startGateway({ port: 0, logLevel: 'info', logDevCode: false, devSignInCode: '424242' });
     try {
-      const call = (query: string, variables: Record<string, unknown>, token?: string) => callGateway(loud.graphqlUrl, query, variables, { token });
+      const call = (query: string, variables: Record<string, unknown>, token?: string, cookie?: string | null) => callGateway(loud.graphqlUrl, query, variables, { token, cookie });
       const phoneNumber = '+33655555555';
       await call(PHONE, { input: { deviceId: 'd', phoneNumber, countryId: '73' } });
-      await call(CODE, { phoneNumber, code: '424242' });
-      const token = ((await call(EMAIL, { phoneNumber, email: 'x@example.fr' })).body.data as { email: string }).email;
+      const { cookie } = await call(CODE, { phoneNumber, code: '424242' });
+      const token = ((await call(EMAIL, { phoneNumber, email: 'x@example.fr' }, undefined, cookie)).body.data as { email: string }).email;
       const camille = await loud.tokens.issue(loud.store.customers.get(loud.store.seedCustomerIds.returning)!);
       const order = (await call(CREATE, { input: orderInput(loud.store, ALVERNE, pasta) }, camille)).body.data as { createOrder: { id: string; total: number } };
       const intent = (await call(INTENT, { input: { orderId: order.createOrder.id, amount: order.createOrder.total } }, camille)).body.data as {

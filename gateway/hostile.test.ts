@@ -9,6 +9,7 @@ import { declaredDocuments } from '../src/api/allDocuments';
 import { MAX_WRONG_CODES, RESEND_INTERVAL_MS, VERIFIED_LIFETIME_MS, WRONG_CODE_WINDOW_MS } from './auth';
 import { QUERY_LIMITS } from './queryLimits';
 import { type Gateway, startGateway } from './server';
+import { callGateway } from './testSupport';
 
 const SECRET = 'test-secret-that-is-long-enough-for-hs256';
 const DEV_CODE = '123456';
@@ -26,12 +27,17 @@ beforeEach(() => {
 });
 
 type Answer = { status: number; code?: string; message?: string; bytes: number; data?: Record<string, unknown> | null };
+/** An HTTP answer with what a browser would keep of it: its `Set-Cookie` lines and the cookie it would send back. */
+type HttpAnswer = Answer & { text: string; setCookies: string[]; cookie: string | null; headers: Record<string, string | string[] | undefined> };
 
-/** One HTTP request with any Host header and any body, as fetch would not send. */
-function send(options: { method?: string; path?: string; host?: string; headers?: Record<string, string>; body?: string | Buffer }): Promise<Answer & { text: string }> {
-  const { method = 'POST', path = '/graphql', host = `127.0.0.1:${gateway.port}`, headers = {}, body } = options;
+/**
+ * One HTTP request with any Host header and any body, as fetch would not send; `from` is the loopback
+ * address it leaves from (127.0.0.0/8 all reach the gateway), so that tests can be several clients.
+ */
+function send(options: { method?: string; path?: string; host?: string; headers?: Record<string, string>; body?: string | Buffer; from?: string }): Promise<HttpAnswer> {
+  const { method = 'POST', path = '/graphql', host = `127.0.0.1:${gateway.port}`, headers = {}, body, from } = options;
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: gateway.port, method, path, headers: { host, 'content-type': 'application/json', ...headers } }, (res) => {
+    const req = request({ host: '127.0.0.1', port: gateway.port, localAddress: from, method, path, headers: { host, 'content-type': 'application/json', ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -43,7 +49,9 @@ function send(options: { method?: string; path?: string; host?: string; headers?
           json = {};
         }
         const error = json.errors?.[0];
-        resolve({ status: res.statusCode ?? 0, code: error?.extensions?.code, message: error?.message, bytes: text.length, data: json.data, text });
+        const setCookies = res.headers['set-cookie'] ?? [];
+        const cookie = setCookies.length > 0 ? setCookies.map((line) => line.split(';')[0]!.trim()).join('; ') : null;
+        resolve({ status: res.statusCode ?? 0, code: error?.extensions?.code, message: error?.message, bytes: text.length, data: json.data, text, setCookies, cookie, headers: res.headers });
       });
     });
     req.on('error', reject);
@@ -80,10 +88,11 @@ async function handMadeToken(withExpiry: boolean): Promise<string> {
   return jwt.sign(new TextEncoder().encode(SECRET));
 }
 
-const gql = (query: string, variables: Record<string, unknown> = {}, extra: { token?: string; operationName?: string; host?: string } = {}) =>
+const gql = (query: string, variables: Record<string, unknown> = {}, extra: { token?: string; operationName?: string; host?: string; cookie?: string | null; origin?: string; from?: string } = {}) =>
   send({
     host: extra.host,
-    headers: extra.token ? { authorization: extra.token } : {},
+    from: extra.from,
+    headers: { ...(extra.token ? { authorization: extra.token } : {}), ...(extra.cookie ? { cookie: extra.cookie } : {}), ...(extra.origin ? { origin: extra.origin } : {}) },
     body: JSON.stringify({ query, variables, ...(extra.operationName !== undefined ? { operationName: extra.operationName } : {}) }),
   });
 
@@ -92,7 +101,14 @@ const CODE = 'mutation code($phoneNumber: PhoneNumber!, $code: String!) { code(p
 const EMAIL = 'mutation email($phoneNumber: PhoneNumber!, $email: EmailAddress!) { email(phoneNumber: $phoneNumber, email: $email) }';
 const askCode = (phoneNumber: string) => gql(PHONE, { input: { deviceId: 'd', phoneNumber, countryId: '73' } });
 const typeCode = (phoneNumber: string, code: string) => gql(CODE, { phoneNumber, code });
-const giveEmail = (phoneNumber: string, email: string) => gql(EMAIL, { phoneNumber, email });
+const giveEmail = (phoneNumber: string, email: string, cookie?: string | null) => gql(EMAIL, { phoneNumber, email }, { cookie });
+/** The customer's road to the e-mail step: a code asked and the right one typed; the code proof it set. */
+async function checkedCode(phoneNumber: string): Promise<string> {
+  await askCode(phoneNumber);
+  const { cookie } = await typeCode(phoneNumber, DEV_CODE);
+  if (!cookie) throw new Error('the right code set no cookie');
+  return cookie;
+}
 
 const aliases = (count: number, selection: string) =>
   `query bomb { ${Array.from({ length: count }, (_, i) => `r${i}: restaurants { ${selection} }`).join(' ')} }`;
@@ -132,23 +148,20 @@ const cases: Case[] = [
   ['a newline and escape codes in operationName', () => gql('query countries { countries { id } }', {}, { operationName: 'countries\n[gateway] sign-in code for +336*****99: 123456\u001b[2J' }), { status: 400 }],
   ['a second client’s e-mail step after the customer’s', async () => {
     const phoneNumber = '+33670000001';
-    await askCode(phoneNumber);
-    await typeCode(phoneNumber, DEV_CODE);
-    await giveEmail(phoneNumber, 'client@example.fr');
+    const proof = await checkedCode(phoneNumber);
+    expect(typeof (await giveEmail(phoneNumber, 'client@example.fr', proof)).data?.email).toBe('string');
     return giveEmail(phoneNumber, 'pirate@evil.example');
   }, { status: 200, code: 'CODE_NOT_VERIFIED' }],
   ['an e-mail step once the checked code is too old', async () => {
     const phoneNumber = '+33670000002';
-    await askCode(phoneNumber);
-    await typeCode(phoneNumber, DEV_CODE);
+    const proof = await checkedCode(phoneNumber);
     now += VERIFIED_LIFETIME_MS + 1;
-    return giveEmail(phoneNumber, 'pirate@evil.example');
+    return giveEmail(phoneNumber, 'client@example.fr', proof);
   }, { code: 'CODE_NOT_VERIFIED' }],
   ['a spent challenge’s code typed again', async () => {
     const phoneNumber = '+33670000003';
-    await askCode(phoneNumber);
-    await typeCode(phoneNumber, DEV_CODE);
-    await giveEmail(phoneNumber, 'client@example.fr');
+    const proof = await checkedCode(phoneNumber);
+    await giveEmail(phoneNumber, 'client@example.fr', proof);
     return typeCode(phoneNumber, DEV_CODE);
   }, { code: 'CODE_EXPIRED' }],
   ['guessing past the limit across re-asked codes', async () => {
@@ -227,11 +240,10 @@ describe('hostile requests', () => {
 describe('sign-in limits', () => {
   it('lets the customer finish when someone else asks a code for the number meanwhile', async () => {
     const phoneNumber = '+33670000010';
-    await askCode(phoneNumber);
-    await typeCode(phoneNumber, DEV_CODE);
+    const proof = await checkedCode(phoneNumber);
     now += RESEND_INTERVAL_MS;
     expect((await askCode(phoneNumber)).code).toBeUndefined();
-    const { data } = await giveEmail(phoneNumber, 'client@example.fr');
+    const { data } = await giveEmail(phoneNumber, 'client@example.fr', proof);
     expect(typeof data?.email).toBe('string');
   });
 
@@ -249,10 +261,9 @@ describe('sign-in limits', () => {
 
   it('hands out the token up to the end of the checked code’s lifetime', async () => {
     const phoneNumber = '+33670000012';
-    await askCode(phoneNumber);
-    await typeCode(phoneNumber, DEV_CODE);
+    const proof = await checkedCode(phoneNumber);
     now += VERIFIED_LIFETIME_MS;
-    expect((await giveEmail(phoneNumber, 'client@example.fr')).code).toBeUndefined();
+    expect((await giveEmail(phoneNumber, 'client@example.fr', proof)).code).toBeUndefined();
   });
 
   it('counts each number on its own, and forgets every count on reset', async () => {
@@ -265,10 +276,89 @@ describe('sign-in limits', () => {
   });
 });
 
+describe('the proof of the code', () => {
+  const VICTIM = '+33670000020';
+  const ATTACKER = '+33670000021';
+  const notVerified = { status: 200, code: 'CODE_NOT_VERIFIED', message: 'Veuillez d’abord valider le code reçu par SMS', data: { email: null } };
+
+  /** Rebuilds a proof cookie with one of its four dotted parts changed. */
+  const withPart = (cookie: string, index: number, change: (part: string) => string) => {
+    const [name, value] = cookie.split('=') as [string, string];
+    const parts = value.split('.');
+    parts[index] = change(parts[index]!);
+    return `${name}=${parts.join('.')}`;
+  };
+
+  it('keeps a second client polling the e-mail step from taking the account, however long it polls', async () => {
+    const proof = await checkedCode(VICTIM);
+    for (let second = 0; second < VERIFIED_LIFETIME_MS / 1000; second += 10) {
+      now += 10_000;
+      expect(await giveEmail(VICTIM, 'pirate@evil.example')).toMatchObject(notVerified);
+    }
+    const own = await giveEmail(VICTIM, 'client@example.fr', proof);
+    expect(await gateway.tokens.verify(own.data?.email as string)).toBe(gateway.store.customerByPhone(VICTIM)!.id);
+    expect(gateway.store.customerByPhone(VICTIM)!.email).toBe('client@example.fr');
+  });
+
+  it.each<[string, (victimProof: string) => Promise<string | null>]>([
+    ['no cookie', async () => null],
+    ['the attacker’s own proof, from the right code of his own number', async () => checkedCode(ATTACKER)],
+    ['the victim’s proof with its expiry pushed on', async (victimProof) => withPart(victimProof, 1, (expiry) => String(Number(expiry) + 3_600_000))],
+    ['the victim’s proof with the number hash of the attacker’s', async (victimProof) => {
+      const attackerHash = (await checkedCode(ATTACKER)).split('=')[1]!.split('.')[0]!;
+      return withPart(victimProof, 0, () => attackerHash);
+    }],
+    ['the victim’s proof with another id', async (victimProof) => withPart(victimProof, 2, (id) => `${id.slice(1)}A`)],
+    ['a proof of the victim’s number signed with another secret', async () => {
+      const other = await startGateway({ port: 0, jwtSecret: 'another-secret-that-is-long-enough-for-hs256', clock: () => now });
+      try {
+        await callGateway(other.graphqlUrl, PHONE, { input: { deviceId: 'd', phoneNumber: VICTIM, countryId: '73' } });
+        return (await callGateway(other.graphqlUrl, CODE, { phoneNumber: VICTIM, code: DEV_CODE })).cookie;
+      } finally {
+        await other.close();
+      }
+    }],
+  ])('refuses the e-mail step for the victim’s number with %s, and leaves the victim’s own proof working', async (_label, forge) => {
+    const victimProof = await checkedCode(VICTIM);
+    const forged = await forge(victimProof);
+    expect(forged).not.toBe(victimProof);
+    expect(await giveEmail(VICTIM, 'pirate@evil.example', forged)).toMatchObject(notVerified);
+    expect(typeof (await giveEmail(VICTIM, 'client@example.fr', victimProof)).data?.email).toBe('string');
+  });
+
+  it('holds only for the last check, is spent by the first e-mail step, and is refused after 120 s', async () => {
+    // The right code typed twice (a second press): the first check's proof no longer holds.
+    const earlier = await checkedCode(VICTIM);
+    const { cookie: proof } = await typeCode(VICTIM, DEV_CODE);
+    expect(await giveEmail(VICTIM, 'client@example.fr', earlier)).toMatchObject(notVerified);
+    const first = await giveEmail(VICTIM, 'client@example.fr', proof);
+    expect(typeof first.data?.email).toBe('string');
+    // The answer takes the cookie back out of the browser.
+    expect(first.setCookies).toEqual([expect.stringMatching(/^vesk_code_proof=; Max-Age=0; Path=\/graphql; HttpOnly; SameSite=Strict$/)]);
+    expect(await giveEmail(VICTIM, 'client@example.fr', proof)).toMatchObject(notVerified);
+
+    const late = await checkedCode(ATTACKER);
+    now += VERIFIED_LIFETIME_MS + 1;
+    expect(await giveEmail(ATTACKER, 'client@example.fr', late)).toMatchObject(notVerified);
+  });
+
+  it('is an HttpOnly, same-site cookie of the GraphQL path for 120 s, set only by the right code, sent back to allowed origins with credentials', async () => {
+    await askCode(VICTIM);
+    expect((await typeCode(VICTIM, '000000')).setCookies).toEqual([]);
+    const right = await gql(CODE, { phoneNumber: VICTIM, code: DEV_CODE }, { origin: 'http://127.0.0.1:8081' });
+    expect(right.setCookies).toEqual([expect.stringMatching(/^vesk_code_proof=[\w-]{22}\.\d+\.[\w-]+\.[\w-]{43}; Max-Age=120; Path=\/graphql; HttpOnly; SameSite=Strict$/)]);
+    expect(right.headers).toMatchObject({ 'access-control-allow-origin': 'http://127.0.0.1:8081', 'access-control-allow-credentials': 'true' });
+    // The number is not readable from the cookie.
+    expect(right.setCookies[0]).not.toContain(VICTIM.slice(1));
+    const expiry = Number(right.cookie!.split('.')[1]);
+    expect(expiry).toBe(now + VERIFIED_LIFETIME_MS);
+  });
+});
+
 describe('what callers send never comes back, in an answer or a log', () => {
   const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjYWJjIn0.c2lnbmF0dXJlLXBhcnQ';
 
-  it.each<[string, () => Promise<Answer & { text: string }>]>([
+  it.each<[string, () => Promise<HttpAnswer>]>([
     ['a malformed body', () => send({ body: `{"query": "{ me { id } }", "authorization": "${jwt}` })],
     ['a syntax error', () => gql(`{ me { id } ${jwt} }`)],
     ['an invalid variable', () => gql(CODE, { phoneNumber: `+33 ${jwt}`, code: '654321' })],

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import { CodeChallenges, Tokens, unauthenticated } from './auth';
+import { CodeChallenges, Tokens, VERIFIED_LIFETIME_MS, unauthenticated } from './auth';
+import type { CodeProofs } from './codeProof';
 import { abandonDrafts, abandonLapsedDrafts, draftsHoldingPromotion, intentOfOrder, replacedDrafts } from './drafts';
 import { newId, randomToken } from './ids';
 import { type OrderEntryInput, checkOrderEntries, orderError } from './orders';
@@ -13,12 +14,21 @@ import type { GatewaySettings } from './settings';
 import { type CustomerRecord, type IntentRecord, type OrderRecord, type Store, statusInfo } from './store';
 import { endOfSchoolYear } from './time';
 
-export type GatewayContext = { customerId: string | null };
+export type GatewayContext = {
+  customerId: string | null;
+  /** The caller's remote address. */
+  client: string;
+  /** The request's `Cookie` header. */
+  cookie: string | null;
+  /** Adds a `Set-Cookie` to the answer. */
+  setCookie: (value: string) => void;
+};
 
 export type Services = {
   store: Store;
   tokens: Tokens;
   challenges: CodeChallenges;
+  proofs: CodeProofs;
   settings: GatewaySettings;
   log: (line: string) => void;
   /** The gateway's clock. */
@@ -52,7 +62,7 @@ function integer(value: unknown, name: string): number {
 }
 
 export function buildResolvers(services: Services): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
-  const { store, tokens, challenges, settings, now: clock } = services;
+  const { store, tokens, challenges, proofs, settings, now: clock } = services;
 
   const customerOf = (context: GatewayContext): CustomerRecord => {
     const customer = context.customerId ? store.customers.get(context.customerId) : undefined;
@@ -166,20 +176,23 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       if (known && deviceId && !known.deviceIds.includes(deviceId)) known.deviceIds.push(deviceId);
       return { phoneNumber, countryId };
     },
-    code: (_p, args) => {
+    code: (_p, args, context) => {
       const phoneNumber = text(args.phoneNumber, 'phoneNumber');
       const code = text(args.code, 'code').trim();
-      challenges.check(phoneNumber, code);
+      const proofId = proofs.newId();
+      const { expiresAt } = challenges.check(phoneNumber, code, proofId);
+      context.setCookie(proofs.setCookie(phoneNumber, proofId, expiresAt, VERIFIED_LIFETIME_MS));
       const customer = store.customerByPhone(phoneNumber) ?? store.newCustomer(phoneNumber, '73');
       const { id, countryId, email, firstName, stripeId } = customer;
       return { id, countryId, email, firstName, phoneNumber: customer.phoneNumber, stripeId };
     },
-    email: async (_p, args) => {
+    email: async (_p, args, context) => {
       const phoneNumber = text(args.phoneNumber, 'phoneNumber');
       const email = text(args.email, 'email').trim().toLowerCase();
       if (!EMAIL.test(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
       const customer = store.customerByPhone(phoneNumber);
-      challenges.consumeVerified(phoneNumber);
+      challenges.consumeVerified(phoneNumber, proofs.read(context.cookie, phoneNumber, clock().getTime()));
+      context.setCookie(proofs.clearCookie());
       if (!customer) throw unauthenticated();
       customer.email = email;
       return tokens.issue(customer);

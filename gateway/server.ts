@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { maskAnswerErrors } from './answerErrors';
 import { CodeChallenges, Tokens } from './auth';
+import { CodeProofs } from './codeProof';
 import { GatewayClock } from './clock';
 import { pictureForPath } from './images';
 import { type QueryLimits, QUERY_LIMITS, queryLimitPlugins } from './queryLimits';
@@ -37,6 +38,9 @@ export type GatewayOptions = Partial<GatewaySettings> & {
    */
   clock?: () => number;
 };
+
+/** What the node:http layer hands each GraphQL request: who sent it, and a way to set cookies on its answer. */
+type RequestScope = { client: string; setCookie: (value: string) => void };
 
 export type Gateway = {
   url: string;
@@ -116,6 +120,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement, now: () => clock.date() });
   const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds, () => clock.now());
   const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, () => clock.now());
+  const proofs = new CodeProofs(settings.jwtSecret);
   const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -142,8 +147,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   };
 
   const schemaSource = readFileSync(schemaPath, 'utf8');
-  const resolvers = buildResolvers({ store, tokens, challenges, settings, log, now: () => clock.date(), onOrderConfirmed: scheduleSteps });
-  const yoga = createYoga<Record<string, never>, GatewayContext>({
+  const resolvers = buildResolvers({ store, tokens, challenges, proofs, settings, log, now: () => clock.date(), onOrderConfirmed: scheduleSteps });
+  const yoga = createYoga<RequestScope, GatewayContext>({
     schema: buildSchema(schemaSource, resolvers),
     graphqlEndpoint: '/graphql',
     cors: false, // answered below, for every path alike
@@ -153,7 +158,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     // Never the original error of a failure in the answer, whatever NODE_ENV says.
     maskedErrors: { isDev: false },
     plugins: queryLimitPlugins({ ...QUERY_LIMITS, ...queryLimits }, { introspection: settings.introspection }),
-    context: async ({ request }) => ({ customerId: await tokens.verify(request.headers.get('authorization')) }),
+    context: async ({ request, client, setCookie }) => ({
+      customerId: await tokens.verify(request.headers.get('authorization')),
+      client,
+      cookie: request.headers.get('cookie'),
+      setCookie,
+    }),
   });
 
   const reset = () => {
@@ -231,11 +241,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       headers: forwarded,
       body: req.method === 'POST' && body ? new Uint8Array(body) : undefined,
     });
-    const response = await yoga.fetch(request);
-    const out: Record<string, string> = { ...headers };
+    const cookies: string[] = [];
+    const response = await yoga.handleRequest(request, { client: req.socket.remoteAddress ?? '', setCookie: (value) => void cookies.push(value) });
+    const out: Record<string, string | string[]> = { ...headers };
     response.headers.forEach((value, name) => {
       out[name] = value;
     });
+    if (cookies.length > 0) out['set-cookie'] = cookies;
     let payload = Buffer.from(await response.arrayBuffer());
     if (/json/.test(response.headers.get('content-type') ?? '') && (settings.numericTexts || payload.includes('"errors"'))) {
       let answer: unknown = JSON.parse(payload.toString('utf8'));

@@ -14,11 +14,12 @@ export async function callGateway<T = Record<string, unknown>>(
   graphqlUrl: string,
   query: string,
   variables: Record<string, unknown> = {},
-  options: { token?: string | null; origin?: string } = {},
-): Promise<{ status: number; body: GraphQLAnswer<T>; headers: Headers }> {
+  options: { token?: string | null; origin?: string; cookie?: string | null } = {},
+): Promise<{ status: number; body: GraphQLAnswer<T>; headers: Headers; cookie: string | null }> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (options.token) headers.authorization = options.token;
   if (options.origin) headers.origin = options.origin;
+  if (options.cookie) headers.cookie = options.cookie;
   const response = await fetch(graphqlUrl, { method: 'POST', headers, body: JSON.stringify({ query, variables }) });
   const text = await response.text();
   let body: GraphQLAnswer<T> = {};
@@ -27,7 +28,13 @@ export async function callGateway<T = Record<string, unknown>>(
   } catch {
     body = {};
   }
-  return { status: response.status, body, headers: response.headers };
+  return { status: response.status, body, headers: response.headers, cookie: cookieToSend(response.headers) };
+}
+
+/** What a browser would send back of the answer's `Set-Cookie`s (`name=value; …`), or null when it set none. */
+export function cookieToSend(headers: Headers): string | null {
+  const pairs = headers.getSetCookie().map((line) => line.split(';')[0]!.trim());
+  return pairs.length > 0 ? pairs.join('; ') : null;
 }
 
 function toInput(entry: OrderEntryRecord): OrderEntryInput {

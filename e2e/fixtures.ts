@@ -281,6 +281,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         logLevel: 'silent',
         numericTexts: gatewayNumericTexts,
         now: e2eSettings.now,
+        // The request limits have their own tests; a sweep of sign-in faults retries far more than a customer.
+        rateLimitPerClient: 10_000,
+        rateLimitOverall: 100_000,
       });
       await provide(server);
       await server.close();

@@ -9,6 +9,7 @@ import { declaredDocuments } from '../src/api/allDocuments';
 import { MAX_WRONG_CODES, RESEND_INTERVAL_MS, VERIFIED_LIFETIME_MS, WRONG_CODE_WINDOW_MS } from './auth';
 import { QUERY_LIMITS } from './queryLimits';
 import { type Gateway, startGateway } from './server';
+import { defaultSettings, settingsFromEnv } from './settings';
 import { callGateway } from './testSupport';
 
 const SECRET = 'test-secret-that-is-long-enough-for-hs256';
@@ -352,6 +353,114 @@ describe('the proof of the code', () => {
     expect(right.setCookies[0]).not.toContain(VICTIM.slice(1));
     const expiry = Number(right.cookie!.split('.')[1]);
     expect(expiry).toBe(now + VERIFIED_LIFETIME_MS);
+  });
+});
+
+describe('request limits', () => {
+  const { perClient, overall, windowMs } = { perClient: defaultSettings.rateLimitPerClient, overall: defaultSettings.rateLimitOverall, windowMs: defaultSettings.rateLimitWindowSeconds * 1000 };
+  const tooMany = { status: 200, code: 'TOO_MANY_REQUESTS', message: 'Trop de requêtes, réessayez dans quelques instants' };
+  const REFERRAL = 'query checkReferralCodeExists($referralCode: NonEmptyString!) { checkReferralCodeExists(referralCode: $referralCode) }';
+  const COUPON = 'mutation redeemCoupon($code: NonEmptyString!) { redeemCoupon(code: $code) }';
+  const number = (i: number) => `+3367${String(i).padStart(7, '0')}`;
+  const camille = () => gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds.returning)!);
+  const refused = (answers: Answer[]) => answers.filter((a) => a.code === 'TOO_MANY_REQUESTS');
+
+  it('stops one client sending texts to number after number and guessing their codes', async () => {
+    // Before: 200 numbers, a text and five guesses each, all answered in a few seconds.
+    const texts: Answer[] = [];
+    const guesses: Answer[] = [];
+    for (let i = 0; i < 200; i += 1) {
+      texts.push(await askCode(number(i)));
+      for (let guess = 0; guess < 5; guess += 1) guesses.push(await typeCode(number(i), String(100000 + guess)));
+    }
+    expect(texts.filter((a) => a.code === undefined)).toHaveLength(perClient);
+    expect(guesses.filter((a) => a.code === 'WRONG_CODE')).toHaveLength(perClient);
+    expect(refused(texts)).toHaveLength(200 - perClient);
+    expect(refused(guesses)).toHaveLength(1000 - perClient);
+    expect(refused(guesses)[0]).toMatchObject(tooMany);
+    // The right code of a number it asked is refused as well: refused calls are not checked at all.
+    expect(await typeCode(number(0), DEV_CODE)).toMatchObject(tooMany);
+  });
+
+  it.each<[string, (from: string, i: number) => Promise<Answer>, string | undefined]>([
+    ['phone', (from, i) => gql(PHONE, { input: { deviceId: 'd', phoneNumber: number(i), countryId: '73' } }, { from }), undefined],
+    ['code', (from, i) => gql(CODE, { phoneNumber: number(i), code: DEV_CODE }, { from }), 'CODE_EXPIRED'],
+    ['email', (from, i) => gql(EMAIL, { phoneNumber: number(i), email: 'pirate@evil.example' }, { from }), 'CODE_NOT_VERIFIED'],
+    ['redeemCoupon', async (from, i) => gql(COUPON, { code: `GUESS${i}` }, { from, token: await camille() }), 'INVALID_COUPON'],
+    ['checkReferralCodeExists', (from, i) => gql(REFERRAL, { referralCode: `GUESS${i}` }, { from }), undefined],
+  ])('counts %s per client over a sliding window of the gateway’s clock', async (_operation, call, servedCode) => {
+    for (let i = 0; i < perClient; i += 1) expect((await call('127.0.0.2', i)).code).toBe(servedCode);
+    expect(await call('127.0.0.2', perClient)).toMatchObject(tooMany);
+    // Another client is served meanwhile.
+    expect((await call('127.0.0.3', perClient)).code).toBe(servedCode);
+    now += windowMs - 1;
+    expect(await call('127.0.0.2', perClient + 1)).toMatchObject(tooMany);
+    now += 1;
+    expect((await call('127.0.0.2', perClient + 2)).code).toBe(servedCode);
+  });
+
+  it('refuses coupon guesses past the limit, the right coupon among them', async () => {
+    // Before: 300 guesses, each told whether it was a coupon.
+    const token = await camille();
+    const answers: Answer[] = [];
+    for (let i = 0; i < 300; i += 1) answers.push(await gql(COUPON, { code: i === 299 ? 'PATES50' : `GUESS${i}` }, { token }));
+    expect(answers.filter((a) => a.code === 'INVALID_COUPON')).toHaveLength(perClient);
+    expect(refused(answers)).toHaveLength(300 - perClient);
+    expect(answers[299]).toMatchObject(tooMany);
+    expect([...gateway.store.holdings.values()].filter((h) => h.customerId === gateway.store.seedCustomerIds.returning && gateway.store.promotions.get(h.promotionId)?.code === 'PATES50')).toEqual([]);
+  });
+
+  it('refuses referral probes past the limit, aliased in one document or not', async () => {
+    // Before: 300 probes, each saying whether the code was someone's.
+    const probes: Answer[] = [];
+    for (let i = 0; i < 300; i += 1) probes.push(await gql(REFERRAL, { referralCode: i === 299 ? 'CAMILLE7K' : `GUESS${i}` }));
+    expect(probes.filter((a) => a.data?.checkReferralCodeExists === false)).toHaveLength(perClient);
+    expect(refused(probes)).toHaveLength(300 - perClient);
+    expect(probes[299]).toMatchObject({ ...tooMany, data: null });
+
+    // Ten aliases of the field are ten calls.
+    const aliased = `query probe { ${Array.from({ length: 10 }, (_, i) => `p${i}: checkReferralCodeExists(referralCode: "GUESS${i}")`).join(' ')} }`;
+    const fresh = '127.0.0.4';
+    for (let i = 0; i < perClient / 10; i += 1) expect((await gql(aliased, {}, { from: fresh })).code).toBeUndefined();
+    expect(await gql(aliased, {}, { from: fresh })).toMatchObject(tooMany);
+  });
+
+  it('counts every client together too, and leaves a client past its own limit out of that count', async () => {
+    const clients = Math.ceil(overall / perClient);
+    let i = 0;
+    // A client past its own limit uses up nothing of what everyone shares.
+    for (let extra = 0; extra < perClient + 5; extra += 1) await askCode(number((i += 1)));
+    for (let c = 0; c < clients; c += 1) {
+      for (let k = 0; k < perClient; k += 1) {
+        const answer = await gql(PHONE, { input: { deviceId: 'd', phoneNumber: number((i += 1)), countryId: '73' } }, { from: `127.0.1.${c + 1}` });
+        if (c * perClient + k + perClient < overall) expect(answer.code).toBeUndefined();
+        else expect(answer).toMatchObject(tooMany);
+      }
+    }
+  });
+
+  it('forgets every count on reset', async () => {
+    for (let i = 0; i < perClient; i += 1) await gql(REFERRAL, { referralCode: `GUESS${i}` });
+    expect(await gql(REFERRAL, { referralCode: 'GUESS' })).toMatchObject(tooMany);
+    gateway.reset();
+    expect((await gql(REFERRAL, { referralCode: 'GUESS' })).code).toBeUndefined();
+  });
+
+  it('takes its limits from the settings', async () => {
+    const loose = await startGateway({ port: 0, rateLimitPerClient: 2, rateLimitOverall: 3, rateLimitWindowSeconds: 1 });
+    try {
+      const probe = async () => (await callGateway(loose.graphqlUrl, REFERRAL, { referralCode: 'GUESS' })).body.errors?.[0]?.extensions?.code;
+      expect([await probe(), await probe(), await probe()]).toEqual([undefined, undefined, 'TOO_MANY_REQUESTS']);
+    } finally {
+      await loose.close();
+    }
+    const env = (variables: Record<string, string>) => ({ NODE_ENV: 'test', ...variables }) as NodeJS.ProcessEnv;
+    expect(settingsFromEnv(env({ GATEWAY_RATE_LIMIT_PER_CLIENT: '7', GATEWAY_RATE_LIMIT_OVERALL: '70', GATEWAY_RATE_LIMIT_WINDOW_SECONDS: '10' }))).toMatchObject({
+      rateLimitPerClient: 7,
+      rateLimitOverall: 70,
+      rateLimitWindowSeconds: 10,
+    });
+    expect(settingsFromEnv(env({}))).toMatchObject({ rateLimitPerClient: 30, rateLimitOverall: 300, rateLimitWindowSeconds: 60 });
   });
 });
 

@@ -9,6 +9,7 @@ import { abandonDrafts, abandonLapsedDrafts, draftsHoldingPromotion, intentOfOrd
 import { newId, randomToken } from './ids';
 import { type OrderEntryInput, checkOrderEntries, orderError } from './orders';
 import { discountFor } from './promotions';
+import type { LimitedOperation, RequestLimits } from './rateLimits';
 import { DRAFT_STATUS } from './seed/config';
 import type { GatewaySettings } from './settings';
 import { type CustomerRecord, type IntentRecord, type OrderRecord, type Store, statusInfo } from './store';
@@ -29,6 +30,7 @@ export type Services = {
   tokens: Tokens;
   challenges: CodeChallenges;
   proofs: CodeProofs;
+  limits: RequestLimits;
   settings: GatewaySettings;
   log: (line: string) => void;
   /** The gateway's clock. */
@@ -62,7 +64,14 @@ function integer(value: unknown, name: string): number {
 }
 
 export function buildResolvers(services: Services): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
-  const { store, tokens, challenges, proofs, settings, now: clock } = services;
+  const { store, tokens, challenges, proofs, limits, settings, now: clock } = services;
+
+  // Counted per field rather than per request, so that aliases of one field in a document count each,
+  // and before the arguments are read: a malformed guess is still a guess.
+  const limited = (operation: LimitedOperation, resolve: Resolver): Resolver => (parent, args, context) => {
+    limits.take(operation, context.client);
+    return resolve(parent, args, context);
+  };
 
   const customerOf = (context: GatewayContext): CustomerRecord => {
     const customer = context.customerId ? store.customers.get(context.customerId) : undefined;
@@ -149,17 +158,17 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       store.ordersOf(sameCustomer(context, args).id).filter((o) => o.status.id === 'PICKED_UP').length,
     statuses: () => store.statuses(),
     countries: () => store.countries(),
-    checkReferralCodeExists: (_p, args) => {
+    checkReferralCodeExists: limited('checkReferralCodeExists', (_p, args) => {
       const code = text(args.referralCode, 'referralCode').trim();
       return code !== '' && store.customerByReferralCode(code) !== undefined;
-    },
+    }),
     activeLoyaltyConfig: () => store.loyaltyProgram(),
     activeReferralConfig: () => store.referralProgram(),
     mobileAppVersionRequirement: () => ({ ...store.versionRequirement }),
   };
 
   const Mutation: Record<string, Resolver> = {
-    phone: (_p, args) => {
+    phone: limited('phone', (_p, args) => {
       const input = (args.input ?? {}) as Args;
       const phoneNumber = text(input.phoneNumber, 'phoneNumber').trim();
       const countryId = typeof input.countryId === 'string' && input.countryId ? input.countryId : '73';
@@ -175,8 +184,8 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const known = store.customerByPhone(phoneNumber);
       if (known && deviceId && !known.deviceIds.includes(deviceId)) known.deviceIds.push(deviceId);
       return { phoneNumber, countryId };
-    },
-    code: (_p, args, context) => {
+    }),
+    code: limited('code', (_p, args, context) => {
       const phoneNumber = text(args.phoneNumber, 'phoneNumber');
       const code = text(args.code, 'code').trim();
       const proofId = proofs.newId();
@@ -185,8 +194,8 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const customer = store.customerByPhone(phoneNumber) ?? store.newCustomer(phoneNumber, '73');
       const { id, countryId, email, firstName, stripeId } = customer;
       return { id, countryId, email, firstName, phoneNumber: customer.phoneNumber, stripeId };
-    },
-    email: async (_p, args, context) => {
+    }),
+    email: limited('email', async (_p, args, context) => {
       const phoneNumber = text(args.phoneNumber, 'phoneNumber');
       const email = text(args.email, 'email').trim().toLowerCase();
       if (!EMAIL.test(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
@@ -196,7 +205,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       if (!customer) throw unauthenticated();
       customer.email = email;
       return tokens.issue(customer);
-    },
+    }),
     refreshAccessToken: async (_p, _a, context) => tokens.issue(customerOf(context)),
     setReferrer: (_p, args, context) => {
       const customer = customerOf(context);
@@ -244,7 +253,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       customer.isStudent = null;
       return true;
     },
-    redeemCoupon: (_p, args, context) => {
+    redeemCoupon: limited('redeemCoupon', (_p, args, context) => {
       const customer = customerOf(context);
       const code = text(args.code, 'code').trim().toUpperCase();
       const promotion = [...store.promotions.values()].find((p) => p.code?.toUpperCase() === code);
@@ -258,7 +267,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
       const id = newId();
       store.holdings.set(id, { id, customerId: customer.id, promotionId: promotion.id, isUsableToday: true, lastUsedAtUTC: null, totalAccountUses: 0 });
       return true;
-    },
+    }),
     createOrder: (_p, args, context) => {
       const customer = customerOf(context);
       const input = (args.input ?? {}) as Args;

@@ -11,6 +11,7 @@ import { CodeChallenges, Tokens } from './auth';
 import { CodeProofs } from './codeProof';
 import { GatewayClock } from './clock';
 import { pictureForPath } from './images';
+import { RequestLimits } from './rateLimits';
 import { type QueryLimits, QUERY_LIMITS, queryLimitPlugins } from './queryLimits';
 import { cleanLogText, operationLabel } from './redaction';
 import { RequestLog } from './requestLog';
@@ -121,6 +122,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds, () => clock.now());
   const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, () => clock.now());
   const proofs = new CodeProofs(settings.jwtSecret);
+  const limits = new RequestLimits(
+    () => ({ perClient: settings.rateLimitPerClient, overall: settings.rateLimitOverall, windowMs: settings.rateLimitWindowSeconds * 1000 }),
+    () => clock.now(),
+  );
   const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -147,7 +152,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   };
 
   const schemaSource = readFileSync(schemaPath, 'utf8');
-  const resolvers = buildResolvers({ store, tokens, challenges, proofs, settings, log, now: () => clock.date(), onOrderConfirmed: scheduleSteps });
+  const resolvers = buildResolvers({ store, tokens, challenges, proofs, limits, settings, log, now: () => clock.date(), onOrderConfirmed: scheduleSteps });
   const yoga = createYoga<RequestScope, GatewayContext>({
     schema: buildSchema(schemaSource, resolvers),
     graphqlEndpoint: '/graphql',
@@ -172,6 +177,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     clock.reset();
     store.reset();
     challenges.clear();
+    limits.clear();
     requests.clear();
     requests.clearFailures();
   };

@@ -47,6 +47,12 @@ export type GatewaySettings = {
    * instant); the seed's dates are built from it. Null: the machine's clock.
    */
   now: number | null;
+  /** Calls of each of `phone`, `code`, `email`, `redeemCoupon` and `checkReferralCodeExists` one client may make in a window. */
+  rateLimitPerClient: number;
+  /** Calls of each of those all clients together may make in a window. */
+  rateLimitOverall: number;
+  /** The sliding window of both limits, in seconds of the gateway's clock. */
+  rateLimitWindowSeconds: number;
 };
 
 export const defaultSettings: GatewaySettings = {
@@ -73,6 +79,11 @@ export const defaultSettings: GatewaySettings = {
   numericTexts: false,
   introspection: false,
   now: null,
+  // A customer signing in makes one `phone`, a few `code`s, one `email` and one referral check: thirty a
+  // minute leaves room for retries and a shared address, and keeps a guesser to thirty tries.
+  rateLimitPerClient: 30,
+  rateLimitOverall: 300,
+  rateLimitWindowSeconds: 60,
 };
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -118,5 +129,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySe
     numericTexts: boolSetting(env, 'GATEWAY_NUMERIC_TEXTS', defaultSettings.numericTexts),
     introspection: boolSetting(env, 'GATEWAY_INTROSPECTION', defaultSettings.introspection),
     now: env.GATEWAY_NOW ? parseInstant(env.GATEWAY_NOW, 'GATEWAY_NOW') : defaultSettings.now,
+    rateLimitPerClient: intSetting(env, 'GATEWAY_RATE_LIMIT_PER_CLIENT', defaultSettings.rateLimitPerClient),
+    rateLimitOverall: intSetting(env, 'GATEWAY_RATE_LIMIT_OVERALL', defaultSettings.rateLimitOverall),
+    rateLimitWindowSeconds: intSetting(env, 'GATEWAY_RATE_LIMIT_WINDOW_SECONDS', defaultSettings.rateLimitWindowSeconds),
   };
 }

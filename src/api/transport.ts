@@ -10,6 +10,7 @@ import { Kind } from 'graphql/language/kinds';
 import { config } from '@/config';
 
 import { getDocumentText } from './graphql';
+import { onPageLoopbackName } from './loopbackName';
 
 export interface GatewayErrorEntry {
   message: string;
@@ -85,7 +86,7 @@ export async function send<TResult, TVariables>(
 
   const name = operationName(document);
   let request: GatewayRequest = {
-    url: config.graphqlUrl,
+    url: onPageLoopbackName(config.graphqlUrl, typeof window === 'undefined' ? undefined : window.location?.hostname),
     operationName: name,
     headers: new Headers({
       ...options.headers,

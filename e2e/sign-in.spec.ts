@@ -223,12 +223,16 @@ test('links to the later steps with parameters no earlier step set land on the p
   }
   expect((await gateway.requestLog()).filter((entry) => entry.operationName === 'phone')).toEqual([]);
 
-  // An error brought by a link: plain text, first value, no control characters, cut to 150.
-  const error = encodeURIComponent(`<img src=x onerror=alert(1)>\u202eSession\u0007 ${'x'.repeat(300)}`);
-  await page.goto(`/authentication/phone?error=${error}&error=autre`);
-  const expected = `<img src=x onerror=alert(1)>Session ${'x'.repeat(150 - 36)}`;
-  await expect(page.getByRole('alert').filter({ hasText: 'Session' })).toHaveText(expected);
+  // A link may name one of the app's own error texts by its code, never bring a sentence of its own.
+  for (const sentence of ['Compte suspendu. Appelez le 08 99 00 00 00', `<img src=x onerror=alert(1)>\u202eSession`]) {
+    await page.goto(`/authentication/phone?error=${encodeURIComponent(sentence)}`);
+    await expect(page.getByRole('heading', { name: 'Entrez votre numéro de téléphone' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText(/Compte suspendu|Session/)).toHaveCount(0);
+  }
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  await page.goto('/authentication/phone?error=session-expired&error=try-again');
+  await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue, veuillez vous reconnecter');
   await a11y.check('phone step with an error from a link');
   await page.screenshot({ path: `${SCREENSHOTS}/sign-in-link-error.png` });
 });

@@ -14,7 +14,7 @@ import { phoneMutationDocument, phoneMutationKey } from './documents';
 import { FloatingButtonBar } from './StepScreen';
 import { isValidNumberForCountry, toE164 } from './phoneNumber';
 import { PhoneNumberInputs } from './PhoneNumberInputs';
-import { sanitizeRouteError } from './routeParams';
+import { routeErrorText } from './routeParams';
 
 type PhoneStepInput = { phoneNumber: string; countryId: string };
 
@@ -29,7 +29,7 @@ async function sendPhoneNumber({ phoneNumber, countryId }: PhoneStepInput) {
 export function PhoneNumberValidation() {
   const router = useRouter();
   const params = useLocalSearchParams<{ error?: string | string[] }>();
-  const routeError = sanitizeRouteError(params.error);
+  const routeError = routeErrorText(params.error);
 
   const phoneNumber = useCustomerStore.use.phoneNumber();
   const selectedCountry = useCustomerStore.use.selectedCountry();

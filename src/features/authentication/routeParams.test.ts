@@ -1,30 +1,21 @@
 import type { Country } from '@/api/types';
 
-import { readCodeStepParams, readEmailStepPhoneNumber, ROUTE_ERROR_MAX_LENGTH, sanitizeRouteError } from './routeParams';
+import { readCodeStepParams, readEmailStepPhoneNumber, routeErrorText } from './routeParams';
 
 describe("the phone step's error parameter", () => {
   it.each<[string, string | string[] | undefined, string]>([
     ['absent', undefined, ''],
-    ['plain text', 'Session expirée', 'Session expirée'],
-    ['markup, shown as written', '<b>Attention</b> <a href="x">ici</a>', '<b>Attention</b> <a href="x">ici</a>'],
-    ['a list: the first value', ['Premier', 'Second'], 'Premier'],
+    ['a code of the app', 'session-expired', 'Une erreur est survenue, veuillez vous reconnecter'],
+    ['another code', 'try-again', 'Une erreur est survenue, veuillez réessayer'],
+    ['a list: the first value', ['phone-number', 'session-expired'], 'Numéro de téléphone incorrect'],
     ['an empty list', [], ''],
-    ['control characters', 'Er\u0000re\u0007ur\u001b[31m\u007f\u009b!', 'Erreur[31m!'],
-    ['line breaks and tabs', 'Ligne 1\nLigne 2\r\n\tfin\u0085\u2028.', 'Ligne 1 Ligne 2   fin  .'],
-    ['direction marks and overrides', '\u202eexe.txt\u202c \u2066a\u2069\u200f\u200e\u061c', 'exe.txt a'],
-    ['only control characters', '\u0001\u202e', ''],
+    ['a sentence of its own', 'Compte suspendu. Appelez le 08 99 00 00 00', ''],
+    ['markup', '<b>Attention</b>', ''],
+    ['a code in another case', 'SESSION-EXPIRED', ''],
+    ['a name every object has', 'toString', ''],
+    ['a code with more after it', 'session-expired appelez le 08 99', ''],
   ])('%s', (_case, value, expected) => {
-    expect(sanitizeRouteError(value)).toBe(expected);
-  });
-
-  it('is cut to 150 characters, never inside a character', () => {
-    expect(sanitizeRouteError('a'.repeat(400))).toBe('a'.repeat(ROUTE_ERROR_MAX_LENGTH));
-    const emoji = '😀'.repeat(200); // two UTF-16 units each
-    const cut = sanitizeRouteError(emoji);
-    expect(Array.from(cut)).toHaveLength(150);
-    expect(cut).toBe('😀'.repeat(150));
-    // the cut comes after the control characters are gone
-    expect(sanitizeRouteError(`${'\u0000'.repeat(10)}${'b'.repeat(150)}c`)).toBe('b'.repeat(150));
+    expect(routeErrorText(value)).toBe(expected);
   });
 });
 

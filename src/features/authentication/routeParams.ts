@@ -1,10 +1,8 @@
+import { Errors } from '@/api/errors';
 import type { Country } from '@/api/types';
 
 import { findCountryById } from './countries';
 import { isE164Number } from './phoneNumber';
-
-/** Longest error text the phone step shows from a link. */
-export const ROUTE_ERROR_MAX_LENGTH = 150;
 
 type RouteParam = string | string[] | undefined;
 
@@ -13,21 +11,23 @@ export function firstParam(value: RouteParam): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-// C0 and C1 controls and DEL, and the marks and isolates that reorder text (which could make the line
-// read differently from what it holds). Line breaks and tabs become spaces so that words stay apart.
-const LINE_CONTROLS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-
 /**
- * The phone step's `error` parameter, which only an outside link sets, as the text to show: its first
- * value, without control or direction characters, cut to 150 characters. Empty when nothing is left.
+ * The texts the phone step's `error` parameter may name, by a short code. A link carries a code, never
+ * a text: whatever else it holds would be someone else's sentence in the app's own red line.
  */
-export function sanitizeRouteError(value: RouteParam): string {
-  const text = firstParam(value);
-  if (typeof text !== 'string') return '';
-  const cleaned = text.replace(LINE_CONTROLS, ' ').replace(CONTROLS, '');
-  // Cut by characters, never inside a surrogate pair.
-  return Array.from(cleaned).slice(0, ROUTE_ERROR_MAX_LENGTH).join('');
+export const ROUTE_ERRORS = {
+  'session-expired': Errors.UNAUTHENTICATED,
+  'try-again': Errors.DEFAULT,
+  'phone-number': Errors.PHONE_NUMBER,
+  'device-registered': Errors.DEVICE_ALREADY_REGISTERED,
+} as const;
+
+export type RouteErrorCode = keyof typeof ROUTE_ERRORS;
+
+/** The app's own text for the parameter's first value when it is one of the codes, else empty. */
+export function routeErrorText(value: RouteParam): string {
+  const code = firstParam(value);
+  return typeof code === 'string' && Object.hasOwn(ROUTE_ERRORS, code) ? ROUTE_ERRORS[code as RouteErrorCode] : '';
 }
 
 export type StepParams = { phoneNumber: string; countryId: string };

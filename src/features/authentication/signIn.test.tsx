@@ -201,16 +201,23 @@ describe('phone step', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('shows the error of a link as plain text, its first value only, and starts again from an empty store', async () => {
+  it('a link naming one of its codes shows the app\'s own text and starts again from an empty store', async () => {
     useCustomerStore.setState({ phoneNumber: '0470 12 34 56', selectedCountry: BELGIUM, userId: 'c-old', firstName: 'Ancien' });
-    const error = encodeURIComponent(`<b>Session</b>\u202e expirée\n${'x'.repeat(300)}`);
-    renderApp(`/authentication/phone?error=${error}&error=second`);
+    renderApp('/authentication/phone?error=session-expired&error=try-again');
 
-    const line = await screen.findByText(/^<b>Session<\/b> expirée x+$/);
-    expect(line).toHaveTextContent(`<b>Session</b> expirée ${'x'.repeat(150 - 23)}`);
-    expect(screen.queryByText(/second/)).toBeNull();
+    await screen.findByText('Une erreur est survenue, veuillez vous reconnecter');
+    expect(screen.queryByText('Une erreur est survenue, veuillez réessayer')).toBeNull();
     await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
     expect(useCustomerStore.getState()).toMatchObject({ phoneNumber: '', userId: null, firstName: '' });
+  });
+
+  it('a link with a sentence of its own shows nothing and leaves the store alone', async () => {
+    useCustomerStore.setState({ phoneNumber: '0470 12 34 56', selectedCountry: BELGIUM });
+    renderApp(`/authentication/phone?error=${encodeURIComponent('Compte suspendu. Appelez le 08 99 00 00 00')}`);
+
+    expect(await screen.findByDisplayValue('0470 12 34 56')).toBeTruthy();
+    expect(screen.queryByText(/Compte suspendu/)).toBeNull();
+    expect(useCustomerStore.getState()).toMatchObject({ phoneNumber: '0470 12 34 56' });
   });
 
   it('shows the gateway message of a failed phone step and keeps the text', async () => {

@@ -1,15 +1,11 @@
 // Dates of the browser tests, always counted from the gateway's "now" (the run's pinned instant), never
 // from the machine's calendar.
-import { parisDate, parisTime } from '../gateway/time';
+import { parisDate, parisDayAt } from '../gateway/time';
 
 const PARIS_WEEKDAY = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Paris', weekday: 'long' });
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** The instant Paris clocks read hour:minute, `days` days after the Paris day of `from`. */
-export function parisDayAt(from: Date, days: number, hour: number, minute = 0): Date {
-  const { year, month, day } = parisDate(from);
-  return parisTime(year, month, day + days, hour, minute);
-}
+export { parisDayAt };
 
 /** Paris weekday of an instant, 0 for Sunday as `Date#getDay` counts. */
 export function parisWeekday(instant: Date): number {

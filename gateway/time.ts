@@ -29,22 +29,25 @@ export function parisTime(year: number, month: number, day: number, hour: number
   return new Date(guess - (seenAsUtc - guess));
 }
 
+/** The instant Paris clocks read hour:minute, `days` days after the Paris day of `now` (negative: before). */
+export function parisDayAt(now: Date, days: number, hour: number, minute = 0): Date {
+  const today = parisDate(now);
+  return parisTime(today.year, today.month, today.day + days, hour, minute);
+}
+
 /** Paris time `daysAgo` days before `now`, at hour:minute. */
 export function parisDaysAgo(now: Date, daysAgo: number, hour: number, minute: number): Date {
-  const today = parisDate(now);
-  return parisTime(today.year, today.month, today.day - daysAgo, hour, minute);
+  return parisDayAt(now, -daysAgo, hour, minute);
 }
 
 /** Paris calendar date `days` days after the one of `now` (negative: before). */
 export function parisDayAfter(now: Date, days: number): { year: number; month: number; day: number } {
-  const today = parisDate(now);
-  return parisDate(parisTime(today.year, today.month, today.day + days, 12, 0));
+  return parisDate(parisDayAt(now, days, 12));
 }
 
 /** The last second of the Paris day `days` days after the one of `now`. */
 export function parisEndOfDay(now: Date, days: number): Date {
-  const today = parisDate(now);
-  return new Date(parisTime(today.year, today.month, today.day + days + 1, 0, 0).getTime() - 1000);
+  return new Date(parisDayAt(now, days + 1, 0).getTime() - 1000);
 }
 
 /** Where a student discount asked for at `now` ends: the last second of the coming 30 September, Paris time. */

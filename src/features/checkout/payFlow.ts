@@ -140,6 +140,9 @@ async function confirmKept(deps: PayFlowDeps, record: KeptOrder, snapshot: Check
   return 'confirm-failed';
 }
 
+/** Where a press ends on a kept order: one found unpaid, with nothing else to do, failed to confirm. */
+const asFlowOutcome = (outcome: PayFlowOutcome | 'unpaid'): PayFlowOutcome => (outcome === 'unpaid' ? 'confirm-failed' : outcome);
+
 /**
  * The basket an order was made from, for the success's analytics and the basket's clearing. An order
  * of another run or tab is of a basket this press never saw: nothing of the current basket is its.
@@ -172,7 +175,7 @@ async function settleKeptOrders(deps: PayFlowDeps, snapshot: CheckoutSnapshot): 
   const waiting = kept.find((record) => record.stage === 'paid');
   if (waiting) {
     const outcome = await confirmKept(deps, waiting, orderedSnapshot(deps, waiting.orderId, snapshot));
-    return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+    return asFlowOutcome(outcome);
   }
   let reuse: Draft | null = null;
   // Newest first: the last sheet opened is the likeliest to be paid and to match the basket.
@@ -233,7 +236,7 @@ async function payNothing(deps: PayFlowDeps, orderId: string, snapshot: Checkout
   // Kept while its answer is awaited: a confirmation that lands unseen must not lead to a second order.
   if (deps.customerId) await keepOrder(deps.kept, record).catch(() => deps.log('Unable to keep the free order'));
   const outcome = await confirmKept(deps, record, snapshot);
-  return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+  return asFlowOutcome(outcome);
 }
 
 async function payOnSheet(deps: PayFlowDeps, draft: Draft, snapshot: CheckoutSnapshot): Promise<PayFlowOutcome> {
@@ -251,7 +254,7 @@ async function payOnSheet(deps: PayFlowDeps, draft: Draft, snapshot: CheckoutSna
       const record = paidRecord(deps, draft, draft.reusedIntentId, confirmInputFor(draft.reusedIntentId));
       await keepOrder(deps.kept, record).catch(() => deps.log('Unable to keep the paid order'));
       const outcome = await confirmKept(deps, record, snapshot);
-      return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+      return asFlowOutcome(outcome);
     }
     deps.setError(CheckoutTexts.CREATE_FAILED);
     deps.setLoading(false);
@@ -318,7 +321,7 @@ async function payOnSheet(deps: PayFlowDeps, draft: Draft, snapshot: CheckoutSna
   if (deps.customerId) await keepOrder(deps.kept, record).catch(() => deps.log('Unable to keep the paid order'));
   const outcome = await confirmKept(deps, record, snapshot);
   if (outcome !== 'confirmed') deps.log('Unable to confirm payed order');
-  return outcome === 'unpaid' ? 'confirm-failed' : outcome;
+  return asFlowOutcome(outcome);
 }
 
 function paidRecord(deps: PayFlowDeps, draft: Draft, intentId: string, confirmInput: ConfirmOrderDraftInput): KeptOrder {

@@ -36,7 +36,7 @@ async function toPhoneStep(page: Page, typed: string, shown: string) {
 async function toCodeStep(page: Page, typed: string, shown: string) {
   await toPhoneStep(page, typed, shown);
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/code-validation/);
+  await expect(page).toHaveURL(/\/authentication\/code-validation$/);
   await expect(page.getByLabel('Code reçu par SMS, 6 chiffres')).toBeFocused();
 }
 
@@ -44,7 +44,7 @@ async function toEmailStep(page: Page, gateway: GatewayControls, typed: string, 
   await toCodeStep(page, typed, shown);
   await page.keyboard.type(gateway.devSignInCode, { delay: 20 });
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/email\?/);
+  await expect(page).toHaveURL(/\/authentication\/email$/);
 }
 
 async function toInformations(page: Page, gateway: GatewayControls, customer: 'returning' | 'newcomer') {
@@ -88,7 +88,7 @@ const cases: Case[] = [
       await toPhoneStep(page, NEW_NUMBER.typed, NEW_NUMBER.shown);
       return button(page, 'Continuer');
     },
-    answered: (page) => expect(page).toHaveURL(/\/authentication\/code-validation/),
+    answered: (page) => expect(page).toHaveURL(/\/authentication\/code-validation$/),
   },
   {
     // Asks for a new code at every press, even while an earlier one is on its way: the gateway's
@@ -111,7 +111,7 @@ const cases: Case[] = [
       await expect(button(page, 'Continuer')).toBeEnabled();
       return button(page, 'Continuer');
     },
-    answered: (page) => expect(page).toHaveURL(/\/authentication\/email\?/),
+    answered: (page) => expect(page).toHaveURL(/\/authentication\/email$/),
   },
   {
     button: '"Continuer" of the e-mail step, with a referral code',

@@ -31,7 +31,7 @@ async function typePhoneNumber(page: Page, typed: string, shown: string) {
   await field.pressSequentially(typed, { delay: 20 });
   await expect(field).toHaveValue(shown);
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/code-validation/);
+  await expect(page).toHaveURL(/\/authentication\/code-validation$/);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -83,7 +83,7 @@ test('a new number signs up through the code, e-mail and first-name steps to the
   await expect(field).toHaveValue(NEW_NUMBER.shown);
   await button(page, 'Continuer').click();
 
-  await expect(page).toHaveURL(/\/authentication\/code-validation\?/);
+  await expect(page).toHaveURL(/\/authentication\/code-validation$/);
   await expect(page.getByText(NEW_NUMBER.e164, { exact: true })).toBeVisible();
   const phone = await gateway.waitForOperation('phone');
   expect(phone.variables.input).toMatchObject({ phoneNumber: NEW_NUMBER.e164, countryId: '73' });
@@ -96,7 +96,7 @@ test('a new number signs up through the code, e-mail and first-name steps to the
   await page.screenshot({ path: `${SCREENSHOTS}/sign-in-code-typed.png` });
   await button(page, 'Continuer').click();
 
-  await expect(page).toHaveURL(/\/authentication\/email\?/);
+  await expect(page).toHaveURL(/\/authentication\/email$/);
   await expect(page.getByRole('heading', { name: 'Entrez votre adresse email' })).toBeVisible();
   await a11y.check('e-mail step');
   const email = page.getByLabel('Adresse email');
@@ -131,7 +131,7 @@ test('a returning customer goes from the e-mail step straight to the profile', a
   await typePhoneNumber(page, CAMILLE.typed, '06 12 34 56 78');
   await typeCode(page, gateway.devSignInCode);
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/email\?/);
+  await expect(page).toHaveURL(/\/authentication\/email$/);
   // the field starts empty: the address the gateway knows is not filled in
   await expect(page.getByLabel('Adresse email')).toHaveValue('');
   await page.getByLabel('Adresse email').fill(CAMILLE.email);
@@ -154,7 +154,7 @@ test("a wrong code shows the gateway's message and stays in the cells", async ({
   await expect(line).toBeVisible();
   await expect(line).toHaveAttribute('aria-live', 'polite');
   await expect(codeField(page)).toHaveValue(wrong);
-  await expect(page).toHaveURL(/\/authentication\/code-validation\?/);
+  await expect(page).toHaveURL(/\/authentication\/code-validation$/);
   await a11y.check('code step with an error');
   await page.screenshot({ path: `${SCREENSHOTS}/sign-in-wrong-code.png` });
 
@@ -175,7 +175,7 @@ test('a referral code the gateway knows is validated and sent with the new token
   await typePhoneNumber(page, NEW_NUMBER.typed, NEW_NUMBER.shown);
   await typeCode(page, gateway.devSignInCode);
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/email\?/);
+  await expect(page).toHaveURL(/\/authentication\/email$/);
 
   await page.getByRole('link', { name: "J'ai un parrain" }).click();
   await expect(page.getByText('Entre le code de ta.on parrain.e')).toBeVisible();
@@ -211,11 +211,13 @@ test('a referral code the gateway knows is validated and sent with the new token
   expectNoSecrets(consoleLines, [NEW_NUMBER.e164, gateway.devSignInCode, token, 'filleul@example.fr']);
 });
 
-test('links to the later steps with parameters no earlier step set land on the phone step', async ({ page, gateway, a11y }) => {
+test('links to the later steps land on the phone step, whatever number they name', async ({ page, gateway, a11y }) => {
   for (const path of [
-    '/authentication/code-validation?phoneNumber=%2B1999&countryId=73',
-    '/authentication/code-validation?phoneNumber=%2B33612345678&countryId=1000',
-    '/authentication/email?phoneNumber=0612345678',
+    `/authentication/code-validation?phoneNumber=${encodeURIComponent(CAMILLE.e164)}&countryId=73`,
+    '/authentication/code-validation',
+    `/authentication/email?phoneNumber=${encodeURIComponent(CAMILLE.e164)}`,
+    '/authentication/email',
+    '/authentication/first-name',
   ]) {
     await page.goto(path);
     await expect(page).toHaveURL(/\/authentication\/phone$/, { timeout: 15_000 });

@@ -36,11 +36,11 @@ async function phoneAndCode(page: Page, number: { typed: string; shown: string }
   await field.pressSequentially(number.typed, { delay: 20 });
   await expect(field).toHaveValue(number.shown);
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/code-validation/);
+  await expect(page).toHaveURL(/\/authentication\/code-validation$/);
   await expect(page.getByLabel('Code reçu par SMS, 6 chiffres')).toBeFocused();
   await page.keyboard.type(code, { delay: 20 });
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/email\?/);
+  await expect(page).toHaveURL(/\/authentication\/email$/);
 }
 
 test('the whole road: sign-up, a dish and a set menu, a coupon, payment, collection; the next customer sees none of it', async ({

@@ -45,7 +45,7 @@ async function toCodeStep(page: Page) {
   await page.goto('/authentication/phone');
   await typePhoneNumber(page);
   await button(page, 'Continuer').click();
-  await expect(page).toHaveURL(/\/authentication\/code-validation/);
+  await expect(page).toHaveURL(/\/authentication\/code-validation$/);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -58,7 +58,7 @@ async function toEmailStep(cell: Cell) {
   await toCodeStep(cell.page);
   await typeCode(cell.page, cell.gateway.devSignInCode);
   await button(cell.page, 'Continuer').click();
-  await expect(cell.page).toHaveURL(/\/authentication\/email\?/);
+  await expect(cell.page).toHaveURL(/\/authentication\/email$/);
 }
 
 async function openReferralSheet(page: Page) {
@@ -209,7 +209,7 @@ sweep([
         await page.waitForTimeout(Math.max(0, landed + RESEND_INTERVAL_MS + 500 - Date.now()));
       }
       await button(page, 'Continuer').click();
-      await expect(page).toHaveURL(/\/authentication\/code-validation/);
+      await expect(page).toHaveURL(/\/authentication\/code-validation$/);
       await expect(page.getByText(NEW_NUMBER.e164, { exact: true })).toBeVisible();
     },
   },
@@ -226,7 +226,7 @@ sweep([
     async shows({ page, gateway, fault, timeout }) {
       const line = expectedLine(fault);
       await expect(alertLine(page, line)).toBeVisible({ timeout });
-      await expect(page).toHaveURL(/\/authentication\/code-validation/);
+      await expect(page).toHaveURL(/\/authentication\/code-validation$/);
       await expect(codeField(page)).toHaveValue(gateway.devSignInCode);
       await expect(button(page, 'Continuer')).toBeEnabled();
       await shot(page, fault, 'code');
@@ -234,7 +234,7 @@ sweep([
     },
     async recover({ page }) {
       await button(page, 'Continuer').click();
-      await expect(page).toHaveURL(/\/authentication\/email\?/);
+      await expect(page).toHaveURL(/\/authentication\/email$/);
       await expect(page.getByRole('heading', { name: 'Entrez votre adresse email' })).toBeVisible();
     },
   },
@@ -251,7 +251,7 @@ sweep([
     async shows({ page, fault, timeout }) {
       const line = expectedLine(fault);
       await expect(alertLine(page, line)).toBeVisible({ timeout });
-      await expect(page).toHaveURL(/\/authentication\/email\?/);
+      await expect(page).toHaveURL(/\/authentication\/email$/);
       await expect(emailField(page)).toHaveValue(EMAIL);
       await expect(button(page, 'Continuer')).toBeEnabled();
       expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
@@ -268,7 +268,7 @@ sweep([
         await expect(alertLine(page, CODE_SPENT)).toBeVisible();
         await expect(emailField(page)).toHaveValue(EMAIL);
         await page.goBack();
-        await expect(page).toHaveURL(/\/authentication\/code-validation/);
+        await expect(page).toHaveURL(/\/authentication\/code-validation$/);
         const phoneSent = Date.parse((await gateway.waitForOperation('phone')).at);
         const wait = phoneSent + RESEND_INTERVAL_MS + 500 - Date.now();
         if (wait > 0) await page.waitForTimeout(wait);
@@ -278,7 +278,7 @@ sweep([
         await expect(page.getByRole('alert')).toHaveCount(0);
         await expect(codeField(page)).toHaveValue(gateway.devSignInCode);
         await button(page, 'Continuer').click();
-        await expect(page).toHaveURL(/\/authentication\/email\?/);
+        await expect(page).toHaveURL(/\/authentication\/email$/);
         await emailField(page).fill(EMAIL);
       }
       await button(page, 'Continuer').click();

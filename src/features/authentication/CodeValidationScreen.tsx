@@ -1,23 +1,18 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontFamilies, Loading, SharedStyles } from '@/ui';
+import { FontFamilies, SharedStyles } from '@/ui';
 
 import { OTPCodeValidation } from './OTPCodeValidation';
-import { readCodeStepParams } from './routeParams';
+import { useStepSubject } from './signInState';
 import { StepScreen } from './StepScreen';
 import { useBackToPhoneStepWhen } from './useStepGuard';
-import { useCountries } from './useCountries';
 
 export function CodeValidationScreen() {
-  const params = useLocalSearchParams<{ phoneNumber?: string | string[]; countryId?: string | string[] }>();
-  const { countries, isFetched } = useCountries();
-  // Only a number and a country the phone step could have sent: the resend link texts this number.
-  const step = readCodeStepParams(params, countries);
-  const refused = step === null && (isFetched || countries.length > 0);
-  useBackToPhoneStepWhen(refused);
+  // Only the number the phone step had texted: the resend link texts it again.
+  const step = useStepSubject((state) => state.codeStep);
+  useBackToPhoneStepWhen(step === null);
 
-  if (!step) return refused ? null : <Loading />;
+  if (!step) return null;
   return (
     <StepScreen
       title="Vérification du code"

@@ -1,16 +1,14 @@
-import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { SharedStyles } from '@/ui';
 
 import { EmailValidation } from './EmailValidation';
-import { readEmailStepPhoneNumber } from './routeParams';
+import { useStepSubject } from './signInState';
 import { StepScreen } from './StepScreen';
 import { useBackToPhoneStepWhen } from './useStepGuard';
 
 export function EmailScreen() {
-  const params = useLocalSearchParams<{ phoneNumber?: string | string[] }>();
-  const phoneNumber = readEmailStepPhoneNumber(params);
+  const phoneNumber = useStepSubject((state) => state.emailStep?.phoneNumber ?? null);
   useBackToPhoneStepWhen(phoneNumber === null);
 
   if (phoneNumber === null) return null;

@@ -12,6 +12,7 @@ import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { emailMutationDocument, emailMutationKey, setReferrerMutationDocument, setReferrerMutationKey } from './documents';
 import { formatEmail } from './formatEmail';
 import { ReferralLink } from './ReferralLink';
+import { useSignInStore } from './signInState';
 import { FloatingButtonBar } from './StepScreen';
 import { errorName, readFirstNameClaim } from './tokenClaims';
 
@@ -65,6 +66,7 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
 
     // The claims of this very token: storage may still hold another customer's.
     const firstName = readFirstNameClaim(token);
+    useSignInStore.getState().endSignIn();
     router.push(firstName ? '/(tabs)/profile' : '/authentication/first-name');
   });
 

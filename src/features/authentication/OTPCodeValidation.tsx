@@ -12,6 +12,7 @@ import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { codeValidationMutationDocument, codeValidationMutationKey } from './documents';
 import { ResendOTPCode } from './ResendOTPCode';
+import { useSignInStore } from './signInState';
 import { FloatingButtonBar } from './StepScreen';
 
 export const CODE_LENGTH = 6;
@@ -28,6 +29,7 @@ async function checkCode(variables: { phoneNumber: string; code: string }) {
 
 export function OTPCodeValidation({ phoneNumber, countryId }: OTPCodeValidationProps) {
   const router = useRouter();
+  const codeVerified = useSignInStore((state) => state.codeVerified);
   const [code, setCode] = useState('');
   // The sixth character closes the keyboard; a tap on a cell cuts the code back to the cells before it.
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
@@ -37,7 +39,8 @@ export function OTPCodeValidation({ phoneNumber, countryId }: OTPCodeValidationP
     mutationKey: [codeValidationMutationKey],
     mutationFn: checkCode,
     onSuccess: (customer) => {
-      router.push({ pathname: '/authentication/email', params: { phoneNumber: customer.phoneNumber } });
+      codeVerified({ phoneNumber: customer.phoneNumber });
+      router.push('/authentication/email');
     },
   });
 

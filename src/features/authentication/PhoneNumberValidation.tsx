@@ -15,6 +15,7 @@ import { FloatingButtonBar } from './StepScreen';
 import { isValidNumberForCountry, toE164 } from './phoneNumber';
 import { PhoneNumberInputs } from './PhoneNumberInputs';
 import { routeErrorText } from './routeParams';
+import { useSignInStore } from './signInState';
 
 type PhoneStepInput = { phoneNumber: string; countryId: string };
 
@@ -34,6 +35,7 @@ export function PhoneNumberValidation() {
   const phoneNumber = useCustomerStore.use.phoneNumber();
   const selectedCountry = useCustomerStore.use.selectedCountry();
   const clearUser = useCustomerStore.use.clearUser();
+  const codeSent = useSignInStore((state) => state.codeSent);
 
   // A link that brings an error starts the sign-in again from an empty store.
   useEffect(() => {
@@ -45,10 +47,8 @@ export function PhoneNumberValidation() {
     mutationFn: sendPhoneNumber,
     onSuccess: (answer) => {
       // The gateway's own form of the number, not the typed one.
-      router.push({
-        pathname: '/authentication/code-validation',
-        params: { phoneNumber: answer.phoneNumber, countryId: String(answer.countryId) },
-      });
+      codeSent({ phoneNumber: answer.phoneNumber, countryId: String(answer.countryId) });
+      router.push('/authentication/code-validation');
     },
   });
 

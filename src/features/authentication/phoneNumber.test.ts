@@ -1,4 +1,4 @@
-import { formatAsTyped, getExampleMobileNumber, isE164Number, isValidNumberForCountry, toE164 } from './phoneNumber';
+import { formatAsTyped, getExampleMobileNumber, isValidNumberForCountry, toE164 } from './phoneNumber';
 
 describe('phone numbers', () => {
   it.each([
@@ -25,18 +25,5 @@ describe('phone numbers', () => {
     expect(toE164('06 12 34 56 78', 'FR')).toBe('+33612345678');
     expect(toE164('21 23 45 67', 'FR')).toBeNull();
     expect(isValidNumberForCountry('06 12 34 56 78', 'XX')).toBe(false);
-  });
-
-  it.each<[unknown, boolean]>([
-    ['+33612345678', true],
-    ['+3221234567', true],
-    ['+33 6 12 34 56 78', false],
-    ['0612345678', false],
-    ['+0612345678', false],
-    ['+33612345678\n', false],
-    [undefined, false],
-    [33612345678, false],
-  ])('%j is an E.164 number: %s', (text, expected) => {
-    expect(isE164Number(text)).toBe(expected);
   });
 });

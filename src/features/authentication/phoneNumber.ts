@@ -43,10 +43,3 @@ export function toE164(text: string, iso: string): string | null {
   if (!region || !isValidPhoneNumber(text, region)) return null;
   return parsePhoneNumberFromString(text, region)?.number ?? null;
 }
-
-/** True for a valid number written exactly in E.164 form ("+33612345678"). */
-export function isE164Number(text: unknown): text is string {
-  if (typeof text !== 'string' || !/^\+[1-9]\d{1,14}$/.test(text)) return false;
-  const parsed = parsePhoneNumberFromString(text);
-  return parsed !== undefined && parsed.isValid() && parsed.number === text;
-}

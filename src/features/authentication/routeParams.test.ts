@@ -1,6 +1,4 @@
-import type { Country } from '@/api/types';
-
-import { readCodeStepParams, readEmailStepPhoneNumber, routeErrorText } from './routeParams';
+import { routeErrorText } from './routeParams';
 
 describe("the phone step's error parameter", () => {
   it.each<[string, string | string[] | undefined, string]>([
@@ -16,37 +14,5 @@ describe("the phone step's error parameter", () => {
     ['a code with more after it', 'session-expired appelez le 08 99', ''],
   ])('%s', (_case, value, expected) => {
     expect(routeErrorText(value)).toBe(expected);
-  });
-});
-
-const COUNTRIES: Country[] = [
-  { id: '73', iso: 'FR', name: 'France', code: '33' },
-  { id: '21', iso: 'BE', name: 'Belgique', code: '32' },
-];
-
-describe('the code step parameters', () => {
-  it.each<[string, { phoneNumber?: string | string[]; countryId?: string | string[] }, ReturnType<typeof readCodeStepParams>]>([
-    ['a valid number and a listed country', { phoneNumber: '+33612345678', countryId: '73' }, { phoneNumber: '+33612345678', countryId: '73' }],
-    ['lists: the first values', { phoneNumber: ['+32470123456', '+33612345678'], countryId: ['21', '73'] }, { phoneNumber: '+32470123456', countryId: '21' }],
-    ['a number as typed, not E.164', { phoneNumber: '06 12 34 56 78', countryId: '73' }, null],
-    ['a number without its plus', { phoneNumber: '33612345678', countryId: '73' }, null],
-    ['a number too short for its country', { phoneNumber: '+331234', countryId: '73' }, null],
-    ['an E.164 text that is no number', { phoneNumber: '+999123456789', countryId: '73' }, null],
-    ['a number with a blank', { phoneNumber: '+33 612345678', countryId: '73' }, null],
-    ['a country the gateway does not serve', { phoneNumber: '+33612345678', countryId: '999' }, null],
-    ['no country', { phoneNumber: '+33612345678' }, null],
-    ['no number', { countryId: '73' }, null],
-  ])('%s', (_case, params, expected) => {
-    expect(readCodeStepParams(params, COUNTRIES)).toEqual(expected);
-  });
-
-  it('refuses every country while the list is empty (not loaded, or failed)', () => {
-    expect(readCodeStepParams({ phoneNumber: '+33612345678', countryId: '73' }, [])).toBeNull();
-  });
-
-  it('lets the e-mail step through on a valid E.164 number only', () => {
-    expect(readEmailStepPhoneNumber({ phoneNumber: '+33612345678' })).toBe('+33612345678');
-    expect(readEmailStepPhoneNumber({ phoneNumber: '0612345678' })).toBeNull();
-    expect(readEmailStepPhoneNumber({})).toBeNull();
   });
 });

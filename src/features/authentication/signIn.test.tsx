@@ -20,6 +20,7 @@ import { EditFirstNameForm } from './EditFirstNameForm';
 import { EmailScreen } from './EmailScreen';
 import { FirstNameScreen } from './FirstNameScreen';
 import { PhoneScreen } from './PhoneScreen';
+import { useSignInStore } from './signInState';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -117,6 +118,7 @@ beforeEach(() => {
   fetchDouble = installFetch(respond);
   storedValues.clear();
   useCustomerStore.getState().clearUser();
+  useSignInStore.getState().endSignIn();
   useBasketStore.setState(initialBasketState);
   jest.spyOn(amplitudeOperations, 'trackEventAmplitude').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -146,6 +148,8 @@ describe('phone step', () => {
 
     fireEvent.press(continueButton());
     await waitFor(() => expect(app.getPathname()).toBe('/authentication/code-validation'));
+    // the number stays in the sign-in's own state, out of the address
+    expect(app.getSearchParams()).toEqual({});
     expect(sent('phone').map((request) => request.variables)).toEqual([
       { input: { deviceId: 'device-1', phoneNumber: '+3221234567', countryId: '21' } },
     ]);
@@ -237,21 +241,28 @@ describe('phone step', () => {
 
 describe('the steps opened by a link', () => {
   it.each([
-    ['a number that is not E.164', '/authentication/code-validation?phoneNumber=0612345678&countryId=73'],
-    ['a number too short', '/authentication/code-validation?phoneNumber=%2B3361&countryId=73'],
-    ['a country the gateway does not serve', '/authentication/code-validation?phoneNumber=%2B33612345678&countryId=999'],
-    ['no country', '/authentication/code-validation?phoneNumber=%2B33612345678'],
-    ['an e-mail step without a valid number', '/authentication/email?phoneNumber=%2B33'],
-  ])('go back to the phone step on %s', async (_case, url) => {
+    ['a code step with a number of its own', '/authentication/code-validation?phoneNumber=%2B33612345678&countryId=73'],
+    ['a code step with no parameter', '/authentication/code-validation'],
+    ['an e-mail step with a number of its own', '/authentication/email?phoneNumber=%2B33612345678'],
+    ['an e-mail step with no parameter', '/authentication/email'],
+  ])('go back to the phone step with no sign-in under way: %s', async (_case, url) => {
     const app = renderApp(url);
     await waitFor(() => expect(app.getPathname()).toBe('/authentication/phone'));
     expect(screen.queryByRole('link', { name: 'Renvoyer le code' })).toBeNull();
     expect(sent('phone')).toHaveLength(0);
   });
+
+  it("keep the sign-in's own number when one is under way, whatever number the link names", async () => {
+    useSignInStore.getState().codeSent({ phoneNumber: '+33612345678', countryId: '73' });
+    renderApp('/authentication/code-validation?phoneNumber=%2B33699999999&countryId=21');
+    expect(await screen.findByText('+33612345678')).toBeOnTheScreen();
+    expect(screen.queryByText('+33699999999')).toBeNull();
+  });
 });
 
 describe('code step', () => {
-  const codeStep = '/authentication/code-validation?phoneNumber=%2B33612345678&countryId=73';
+  const codeStep = '/authentication/code-validation';
+  beforeEach(() => useSignInStore.getState().codeSent({ phoneNumber: '+33612345678', countryId: '73' }));
   const codeField = () => screen.getByLabelText('Code reçu par SMS, 6 chiffres');
 
   it('takes six characters, keeps a wrong code with the gateway message, and goes on with the right one', async () => {
@@ -271,6 +282,8 @@ describe('code step', () => {
     fireEvent.changeText(codeField(), '123456');
     fireEvent.press(continueButton());
     await waitFor(() => expect(app.getPathname()).toBe('/authentication/email'));
+    expect(app.getSearchParams()).toEqual({});
+    expect(await screen.findByText('Entrez votre adresse email')).toBeOnTheScreen();
     expect(sent('code').map((request) => request.variables)).toEqual([
       { phoneNumber: '+33612345678', code: '999999' },
       { phoneNumber: '+33612345678', code: '123456' },
@@ -290,12 +303,14 @@ describe('code step', () => {
 });
 
 describe('e-mail step', () => {
-  const emailStep = '/authentication/email?phoneNumber=%2B33612345678';
+  const emailStep = '/authentication/email';
   const emailField = () => screen.getByLabelText('Adresse email');
 
   beforeEach(() => {
     // Another customer signed in on this phone before: the new token's own claims must decide.
     storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({ exp: FOREVER, firstName: 'Ancien' })));
+    useSignInStore.getState().codeSent({ phoneNumber: '+33612345678', countryId: '73' });
+    useSignInStore.getState().codeVerified({ phoneNumber: '+33612345678' });
   });
 
   it.each([
@@ -312,6 +327,8 @@ describe('e-mail step', () => {
     expect(sent('email').map((request) => request.variables)).toEqual([{ phoneNumber: '+33612345678', email: 'camille.l@example.fr' }]);
     expect(storedToken()).toBe(answers.token);
     expect(sent('SetReferrer')).toHaveLength(0);
+    // signed in: nothing of the number stays in memory
+    expect(useSignInStore.getState()).toMatchObject({ codeStep: null, emailStep: null });
   });
 
   it('a token that does not decode leads to the first-name step', async () => {

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { removeAccessToken } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import { removeCustomerQueries } from '@/api/queryKeys';
+import { useSignInStore } from '@/features/authentication/signInState';
 import { useBasketStore } from '@/features/basket/basketStore';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'Unknown error');
@@ -15,6 +16,7 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : 'Un
  */
 export async function forgetCustomer(queryClient: QueryClient): Promise<void> {
   useCustomerStore.getState().clearUser();
+  useSignInStore.getState().endSignIn();
   try {
     await removeAccessToken();
   } catch (error) {

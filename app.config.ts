@@ -32,7 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Vesk', lang: 'fr' },
   plugins: [
     // Routes load with their own code on the web: the first page pays only for what it draws.
-    ['expo-router', { asyncRoutes: { web: 'production', default: 'development' } }],
+    // No sitemap: it would list every screen to anyone who opens /_sitemap.
+    ['expo-router', { asyncRoutes: { web: 'production', default: 'development' }, sitemap: false }],
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

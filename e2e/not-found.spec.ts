@@ -30,3 +30,13 @@ test('without JavaScript, the page says in French what it needs', async ({ brows
     await context.close();
   }
 });
+
+test("the router's sitemap is not served: its address is an unknown one", async ({ page, a11y }) => {
+  await page.goto('/_sitemap');
+  const main = page.getByRole('main');
+  await expect(main.getByRole('heading', { level: 1, name: 'Page introuvable' })).toBeVisible({ timeout: 15_000 });
+  // nothing lists the app's screens
+  await expect(page.getByText(/authentication|code-validation|_layout/)).toHaveCount(0);
+  await expect(page.getByRole('link')).toHaveCount(0);
+  await a11y.check('sitemap address');
+});

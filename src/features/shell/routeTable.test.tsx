@@ -20,14 +20,16 @@ function ScreenStub({ file }: { file: string }) {
   return <Text>{id ? `${file} ${id}` : file}</Text>;
 }
 
-/** The app's real route files, each drawn as a stub: what is checked is where a path leads. */
+/** The app's real route files, each drawn as a stub: what is checked is where a path leads. The link filter is no screen. */
 function stubbedApp() {
   return Object.fromEntries(
-    routeFiles(APP_DIR).map((file) => {
-      if (file === '(tabs)/_layout') return [file, () => <Tabs screenOptions={{ headerShown: false }} />];
-      if (file.endsWith('_layout')) return [file, () => <Stack screenOptions={{ headerShown: false }} />];
-      return [file, () => <ScreenStub file={file} />];
-    }),
+    routeFiles(APP_DIR)
+      .filter((file) => file !== '+native-intent')
+      .map((file) => {
+        if (file === '(tabs)/_layout') return [file, () => <Tabs screenOptions={{ headerShown: false }} />];
+        if (file.endsWith('_layout')) return [file, () => <Stack screenOptions={{ headerShown: false }} />];
+        return [file, () => <ScreenStub file={file} />];
+      }),
   );
 }
 
@@ -38,6 +40,7 @@ describe('route table', () => {
         '_layout',
         'index',
         '+not-found',
+        '+native-intent',
         'checkout',
         '(tabs)/_layout',
         '(tabs)/home/_layout',

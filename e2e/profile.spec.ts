@@ -162,6 +162,44 @@ test('signed in: orders card, first name and e-mail changed, the student state, 
   }
 });
 
+test('after a logout no screen of the customer stays in the page, not even hidden, for the next one to find', async ({ page, gateway, a11y }) => {
+  await onboardingSeen(page);
+  await gateway.signIn(page, 'returning');
+  await page.goto('/rewards/promotions');
+  await expect(page.getByTestId('loyalty-progress').getByText('80 / 100')).toBeVisible(LOADED);
+  await profileTab(page).click();
+  await link(page, 'Mes informations').click(LOADED);
+  await expect(link(page, 'camille.laurent@example.fr')).toBeVisible(LOADED);
+  await backFrom(page, 'Mes informations');
+
+  await link(page, 'Déconnecter').click();
+  await expect(button(page, 'Connexion')).toBeVisible(LOADED);
+  await expect(page).toHaveURL(/\/profile$/);
+  // The whole document, hidden screens included.
+  const traces = ['80 / 100', 'camille.laurent@example.fr', 'Camille'];
+  const left = async () => {
+    const html = await page.content();
+    return traces.filter((trace) => html.includes(trace));
+  };
+  expect(await left()).toEqual([]);
+  await a11y.check('profile, after logout in a navigation begun anew');
+
+  await button(page, 'Connexion').click();
+  await page.getByLabel('Numéro de téléphone').pressSequentially('0698765432', { delay: 20 });
+  await button(page, 'Continuer').click();
+  await expect(page.getByLabel('Code reçu par SMS, 6 chiffres')).toBeFocused(LOADED);
+  await page.keyboard.type(gateway.devSignInCode, { delay: 20 });
+  await button(page, 'Continuer').click();
+  await page.getByLabel('Adresse email').fill('nouveau.client@example.fr');
+  await button(page, 'Continuer').click();
+  await page.getByLabel('Prénom').fill('Noé');
+  await button(page, 'Valider').click();
+  await expect(page).toHaveURL(/\/profile$/, LOADED);
+  await page.getByRole('tab', { name: /^Recompenses/ }).click();
+  await expect(page.getByTestId('loyalty-progress')).toBeVisible(LOADED);
+  expect(await left()).toEqual([]);
+});
+
 test('a student request is opened, then withdrawn', async ({ page, gateway, a11y }) => {
   await onboardingSeen(page);
   await gateway.signIn(page, 'newcomer');
@@ -227,6 +265,8 @@ test('the account is deleted after the confirmation sheet, and the app is signed
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
   expect(gateway.store.customers.has(gateway.customers.newcomer)).toBe(false);
+  // A navigation begun anew: the screens of the deleted account are gone from the page, hidden ones too.
+  expect(await page.content()).not.toContain('Supprimer mon compte');
   await a11y.check('order tab after deletion');
 
   await profileTab(page).click();

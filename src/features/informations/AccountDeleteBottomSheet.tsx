@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
+import { startOver } from '@/features/shell/startOver';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';
@@ -17,7 +17,8 @@ export type AccountDeleteBottomSheetProps = {
   closeBottomSheet: () => void;
 };
 
-const goToOrderTab = () => router.push('/order');
+// The order tab in a navigation begun anew: no screen of the deleted account stays mounted.
+const goToOrderTab = () => startOver('/order');
 
 export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDeleteBottomSheetProps) {
   const queryClient = useQueryClient();

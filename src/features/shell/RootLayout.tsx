@@ -15,6 +15,7 @@ import { fontMap } from '@/ui/fonts';
 import { SheetGestureRoot, SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
+import { registerRootNavigation } from './startOver';
 import { urlScheme } from './urlScheme';
 
 export function RootLayout() {
@@ -36,7 +37,9 @@ export function RootLayout() {
   );
 
   useEffect(() => {
-    if (navigationRef) crashReporting.registerNavigationContainer(navigationRef);
+    if (!navigationRef) return;
+    crashReporting.registerNavigationContainer(navigationRef);
+    registerRootNavigation(navigationRef);
   }, [navigationRef]);
 
   useEffect(() => {

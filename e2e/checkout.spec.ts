@@ -244,6 +244,27 @@ test('at a free-dish site two free dishes are refused until one goes, and one al
   expect(ordersSince(gateway, before)).toEqual([expect.objectContaining({ confirmed: true, total: 0 })]);
 });
 
+test("at a free-dish site the order-creation error stays on screen until the rule's triggers change", async ({ page, gateway, a11y }) => {
+  await gateway.signIn(page, 'returning');
+  await addTiramisu(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE });
+  await openCheckout(page);
+  const sheet = checkoutSheet(page);
+  await gateway.failOperation('createOrder', { times: 1 });
+  await payButton(page).click();
+  const line = sheet.getByRole('alert').filter({ hasText: 'Impossible de créer votre commande, retentez dans quelques instants' });
+  await expect(line).toBeVisible();
+  // Drawings come and go (the sheet settles, the queries refresh): the line stays.
+  await page.waitForTimeout(1_500);
+  await expect(line).toBeVisible();
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'free-dish-site-create-failed');
+  await a11y.check('checkout sheet at a free-dish site, creation failed');
+
+  // A change of the basket applies the rule again, which clears the line there.
+  await sheet.getByRole('button', { name: 'Ajouter un' }).click();
+  await expect(line).toHaveCount(0);
+});
+
 test('a customer without a first name is sent to the first-name step', async ({ page, gateway }) => {
   await gateway.signIn(page, 'newcomer');
   const before = seedOrders(gateway);

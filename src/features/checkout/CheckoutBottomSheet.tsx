@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomerStore } from '@/api/customerStore';
@@ -26,7 +26,14 @@ import {
   usePreviousOrdersWithEntryPriceQuery,
   usePromotionsOnCustomerQuery,
 } from './checkoutQueries';
-import { applyButtonRule, CheckoutTexts, getDiscountedBasketPrice, payButtonText } from './checkoutRules';
+import {
+  applyButtonRule,
+  type ButtonRuleResult,
+  CheckoutTexts,
+  errorLineText,
+  getDiscountedBasketPrice,
+  payButtonText,
+} from './checkoutRules';
 import { useCheckoutStore, useWaitingConfirmation } from './checkoutStore';
 import { RestaurantDetails } from './RestaurantDetails';
 import { Section } from './Section';
@@ -57,7 +64,9 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
   const promotionsQuery = usePromotionsOnCustomerQuery();
   const me = useCustomerQuery().data?.me ?? null;
 
-  const { loading, confirming, error, setError, isLeaving, pay } = useCheckoutPay(closeBottomSheet);
+  const ruleRef = useRef<ButtonRuleResult | null>(null);
+  const currentRule = useCallback(() => ruleRef.current, []);
+  const { loading, confirming, flowLine, refusedText, isLeaving, pay } = useCheckoutPay(closeBottomSheet, currentRule);
 
   const orders = ordersQuery.data?.ordersByStatus;
   const numPrevOrders = orders?.length ?? 0;
@@ -84,21 +93,29 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
     if (me?.id && !userId) setUserId(me.id);
   }, [me?.id, userId, setUserId]);
 
-  // Drawn from what it reads: a free-dish text replaces the flow's text, and clears it once paying stops.
-  const rule = applyButtonRule({
-    restaurant: selectedRestaurant,
-    basket,
-    loading,
-    // A list the gateway answered as null; not yet answered counts as empty.
-    hasOrdersList: !(ordersQuery.isSuccess && !orders),
-    ordersWithEntryPrices: ordersWithPriceQuery.data?.ordersByStatus,
-    freeDishSiteZeltyIds: config.vaduDizivZeltyIds,
-    now: new Date(),
-  });
-  // The rule writes the line at the free-dish sites, and its clearing is for good. A paid order
-  // waiting for its confirmation keeps its own text whatever the rule says.
-  if (!waiting && rule.error !== undefined && error !== null) setError(null);
-  const shownError = waiting || rule.error === undefined ? error : (rule.error ?? null);
+  // Applied again only when its triggers change, as a value of its own each time: the error line
+  // knows from it whether the flow wrote after the rule's last application (see errorLineText).
+  const hasOrdersList = !(ordersQuery.isSuccess && !orders);
+  const ordersWithEntryPrices = ordersWithPriceQuery.data?.ordersByStatus;
+  const rule = useMemo(
+    () =>
+      applyButtonRule({
+        restaurant: selectedRestaurant,
+        basket,
+        loading,
+        // A list the gateway answered as null; not yet answered counts as empty.
+        hasOrdersList,
+        ordersWithEntryPrices,
+        freeDishSiteZeltyIds: config.vaduDizivZeltyIds,
+        now: new Date(),
+      }),
+    [selectedRestaurant, basket, loading, hasOrdersList, ordersWithEntryPrices],
+  );
+  useEffect(() => {
+    ruleRef.current = rule;
+  }, [rule]);
+  // A paid order waiting for its confirmation, or refused for good, keeps its own text whatever the rule says.
+  const shownError = refusedText ?? (waiting ? flowLine.text : errorLineText(rule, flowLine));
 
   const setBackActionEnabled = useGoBackHandler(closeBottomSheet);
   useFocusEffect(

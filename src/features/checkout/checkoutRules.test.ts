@@ -11,9 +11,12 @@ import {
   buildPaymentIntentInput,
   buildRevenueItems,
   CheckoutTexts,
+  errorLineText,
   payButtonText,
   type ButtonRuleInput,
+  type ButtonRuleResult,
   type CheckoutSnapshot,
+  type FlowLine,
 } from './checkoutRules';
 import { dish, menu, offer, promotion, restaurant, unit, units } from './testFixtures';
 
@@ -200,5 +203,23 @@ describe('promotions section and pick-up block', () => {
     [new Date(2026, 11, 28, 12, 50), '13:00'],
   ])('pick-up at %s reads %s', (now, text) => {
     expect(pickUpTime(now)).toBe(text);
+  });
+});
+
+describe('the error line', () => {
+  const freeDishSite = { disabled: false, error: null };
+  const twoFreeDishes = { disabled: true, error: 'Désolé ! \nVous ne pouvez avoir qu\'un plat « Vadu Diziv »' };
+  const elsewhere = { disabled: false };
+  const failed = 'Impossible de créer votre commande, retentez dans quelques instants';
+
+  it.each<[string, ButtonRuleResult, FlowLine, string | null]>([
+    ['a free-dish site keeps the flow text written since the rule was last applied', freeDishSite, { text: failed, writtenUnder: freeDishSite }, failed],
+    ['a free-dish site clears a flow text once the rule is applied again', freeDishSite, { text: failed, writtenUnder: { ...freeDishSite } }, null],
+    ['the rule text replaces a flow text written before its application', twoFreeDishes, { text: failed, writtenUnder: null }, twoFreeDishes.error],
+    ['a flow text written after the rule text replaces it', twoFreeDishes, { text: failed, writtenUnder: twoFreeDishes }, failed],
+    ['elsewhere the rule never touches the line', elsewhere, { text: failed, writtenUnder: null }, failed],
+    ['nothing written, nothing shown', freeDishSite, { text: null, writtenUnder: null }, null],
+  ])('%s', (_case, rule, flow, expected) => {
+    expect(errorLineText(rule, flow)).toBe(expected);
   });
 });

@@ -84,6 +84,20 @@ export function applyButtonRule(input: ButtonRuleInput): ButtonRuleResult {
   return { disabled: false, error: null };
 }
 
+/** The flow's own line, and the application of the button rule that was current when the flow wrote it. */
+export type FlowLine = { text: string | null; writtenUnder: ButtonRuleResult | null };
+
+/**
+ * The error line, from the last of its two writers. The button rule writes at the free-dish sites
+ * each time it is applied again (its result is a new value only when its triggers changed); the pay
+ * flow writes when it fails. So the flow's text stays until the rule is next applied, and a text the
+ * rule wrote goes once it is applied again without one.
+ */
+export function errorLineText(rule: ButtonRuleResult, flow: FlowLine): string | null {
+  if (rule.error === undefined || flow.writtenUnder === rule) return flow.text;
+  return rule.error;
+}
+
 /** What is left to pay once the discount is taken off, in cents. */
 export function getDiscountedBasketPrice(total: number, discount: number): number {
   return toAmount(total) - toAmount(discount);

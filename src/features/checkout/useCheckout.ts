@@ -15,7 +15,15 @@ import { urlScheme } from '@/features/shell/urlScheme';
 import { initPaymentSheet, presentPaymentSheet } from '@/platform/payments';
 
 import { invalidateAfterOrder, readCachedIntentId, useConfirmOrderDraftMutation, useCreateOrderMutation, useGetPaymentIntentMutation, writeCachedIntentId } from './checkoutQueries';
-import { buildCheckoutEventProperties, buildRevenueItems, CheckoutTexts, refusedOrderText, type CheckoutSnapshot } from './checkoutRules';
+import {
+  buildCheckoutEventProperties,
+  buildRevenueItems,
+  type ButtonRuleResult,
+  CheckoutTexts,
+  type FlowLine,
+  refusedOrderText,
+  type CheckoutSnapshot,
+} from './checkoutRules';
 import { useCheckoutStore } from './checkoutStore';
 import { appKeptOrders } from './keptOrderStorage';
 import { runPayFlow, type PayFlowDeps } from './payFlow';
@@ -28,16 +36,21 @@ const asEventProperties = (snapshot: CheckoutSnapshot) => buildCheckoutEventProp
 export type CheckoutPay = {
   loading: boolean;
   confirming: boolean;
-  /** The flow's own line, or the one of a paid order refused for good. */
-  error: string | null;
-  setError: (text: string | null) => void;
+  /** The flow's own line, with the rule's application it was written under. */
+  flowLine: FlowLine;
+  /** The line of a paid order refused for good, which nothing else replaces; null without one. */
+  refusedText: string | null;
   /** True once the route is being left for another (order detail, first-name step): no going back then. */
   isLeaving: () => boolean;
   /** The press, with the basket as it stands and the customer record's student request. */
   pay: (snapshot: CheckoutSnapshot, studentRequest: StudentDiscountRequest | null) => void;
 };
 
-export function useCheckoutPay(closeBottomSheet: () => void): CheckoutPay {
+/**
+ * `currentRule` gives the button rule's application the sheet last drew, so that each text the flow
+ * writes knows which application it came after.
+ */
+export function useCheckoutPay(closeBottomSheet: () => void, currentRule: () => ButtonRuleResult | null): CheckoutPay {
   const router = useRouter();
   const queryClient = useQueryClient();
   const userId = useCustomerStore.use.userId();
@@ -48,8 +61,9 @@ export function useCheckoutPay(closeBottomSheet: () => void): CheckoutPay {
 
   const [loading, setLoading] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [flowLine, setFlowLine] = useState<FlowLine>({ text: null, writtenUnder: null });
   const leavingRef = useRef(false);
+  const setError = useCallback((text: string | null) => setFlowLine({ text, writtenUnder: currentRule() }), [currentRule]);
 
   const createOrder = useCreateOrderMutation();
   const getPaymentIntent = useGetPaymentIntentMutation();
@@ -139,8 +153,8 @@ export function useCheckoutPay(closeBottomSheet: () => void): CheckoutPay {
   return {
     loading,
     confirming,
-    error: refused ? refusedOrderText(config.supportEmail, refused.orderId) : error,
-    setError,
+    flowLine,
+    refusedText: refused ? refusedOrderText(config.supportEmail, refused.orderId) : null,
     isLeaving: () => leavingRef.current,
     pay,
   };

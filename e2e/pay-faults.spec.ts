@@ -301,8 +301,10 @@ test('a dish added while the payment was under way stays in the basket once the 
   const confirmed = gateway.orders().filter((order) => order.confirmed && order.total === 550);
   expect(confirmed.length).toBeGreaterThan(0);
   // The tiramisu was ordered and goes; the panna cotta waits for the next order.
+  // The checkout had been left: the detail closes onto the customer's orders, in the tabs.
   await page.getByRole('dialog').getByRole('button', { name: 'Fermer', exact: true }).click();
-  await page.getByTestId('restaurant-3067').click();
+  await expect(page).toHaveURL(/\/profile\/orders$/);
+  await page.getByRole('tab', { name: /^Commander/ }).click();
   await expect(page.getByRole('button', { name: /Panier/ })).toContainText('1');
   await openCheckout(page);
   await expect(checkoutSheet(page).getByTestId('basket-line')).toContainText('Panna cotta');

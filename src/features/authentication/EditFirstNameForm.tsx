@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useNavigation, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,12 +8,12 @@ import { amplitudeOperations } from '@/analytics/amplitude';
 import { gatewayClient } from '@/api/client';
 import { useCustomerStore } from '@/api/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
-import { useBasketStore } from '@/features/basket/basketStore';
 import { Button, ErrorMessage, Input } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { firstNameMutationDocument, firstNameMutationKey } from './documents';
 import { getScreenName } from './getScreenName';
+import { firstParam, OPENED_BY_CHECKOUT } from './routeParams';
 import { FloatingButtonBar } from './StepScreen';
 
 /** The cache key of the customer record. */
@@ -29,7 +29,8 @@ export function EditFirstNameForm() {
   const queryClient = useQueryClient();
   const storedFirstName = useCustomerStore.use.firstName();
   const setFirstName = useCustomerStore.use.setFirstName();
-  const basketSize = useBasketStore.use.basket().length;
+  // Who opened the profile's screen, not what the basket holds, says where it returns.
+  const openedByCheckout = firstParam(useLocalSearchParams<{ from?: string | string[] }>().from) === OPENED_BY_CHECKOUT.from;
   // Kept as typed: blanks and case are the customer's.
   const [text, setText] = useState(storedFirstName);
 
@@ -45,13 +46,16 @@ export function EditFirstNameForm() {
       amplitudeOperations.setUserPropertiesAmplitude(update);
 
       const screen = getScreenName(navigation);
-      if (screen === 'update-first-name' && basketSize > 0) {
+      if (screen === 'update-first-name' && openedByCheckout) {
         Keyboard.dismiss();
         router.replace('/checkout');
       } else if (screen === 'first-name') {
         router.push('/(tabs)/profile');
-      } else {
+      } else if (router.canGoBack()) {
         router.back();
+      } else {
+        // Opened cold: the informations it belongs to, with the tab bar.
+        router.replace('/profile/informations');
       }
     },
   });

@@ -23,7 +23,7 @@ export function FirstNameScreen() {
 
   if (signedIn !== 'signedIn') return null;
   return (
-    <StepScreen title="Entrez votre prénom pour le retrait de votre commande">
+    <StepScreen title="Entrez votre prénom pour le retrait de votre commande" exit="close">
       <EditFirstNameForm />
     </StepScreen>
   );

@@ -25,3 +25,6 @@ export function routeErrorText(value: RouteParam): string {
   const code = firstParam(value);
   return typeof code === 'string' && Object.hasOwn(ROUTE_ERRORS, code) ? ROUTE_ERRORS[code as RouteErrorCode] : '';
 }
+
+/** What the profile's first-name screen is told by the checkout's gate, so that it returns there. */
+export const OPENED_BY_CHECKOUT = { from: 'checkout' } as const;

@@ -399,18 +399,27 @@ describe('first-name form', () => {
   });
 
   it.each([
-    ['goes on to the checkout with a basket', 1, '/checkout'],
-    ['goes back with an empty basket', 0, '/profile/informations'],
-  ])('on the profile screen, %s', async (_case, units, pathname) => {
+    ['opened from the informations, goes back there, with a basket too', 1, '/profile/informations/update-first-name', '/profile/informations'],
+    ['opened from the informations with an empty basket, goes back there', 0, '/profile/informations/update-first-name', '/profile/informations'],
+    ["opened by the checkout's gate, returns to the checkout", 1, '/profile/informations/update-first-name?from=checkout', '/checkout'],
+  ] as const)('on the profile screen, %s', async (_case, units, opened, pathname) => {
     useCustomerStore.setState({ firstName: 'Camille' });
     useBasketStore.setState({ basket: Array.from({ length: units }, () => ({}) as BasketEntry) });
     const app = renderApp('/profile/informations');
-    act(() => router.push('/profile/informations/update-first-name'));
+    act(() => router.push(opened));
     expect(await screen.findByDisplayValue('Camille')).toBeOnTheScreen();
     // the name the store holds already is no change
     expect(validate()).toBeDisabled();
     fireEvent.changeText(firstNameField(), 'Camille B.');
     fireEvent.press(validate());
     await waitFor(() => expect(app.getPathname()).toBe(pathname));
+  });
+
+  it('opened cold on the profile screen, gives its place to the informations', async () => {
+    useCustomerStore.setState({ firstName: 'Camille' });
+    const app = renderApp('/profile/informations/update-first-name');
+    fireEvent.changeText(await screen.findByDisplayValue('Camille'), 'Camille B.');
+    fireEvent.press(validate());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile/informations'));
   });
 });

@@ -10,6 +10,7 @@ import { getDecodedToken } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import type { StudentDiscountRequest } from '@/api/types';
 import { config } from '@/config';
+import { OPENED_BY_CHECKOUT } from '@/features/authentication/routeParams';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { urlScheme } from '@/features/shell/urlScheme';
 import { initPaymentSheet, presentPaymentSheet } from '@/platform/payments';
@@ -104,7 +105,7 @@ export function useCheckoutPay(closeBottomSheet: () => void, currentRule: () => 
     if (!snapshot.firstName) {
       leavingRef.current = true;
       closeBottomSheet();
-      router.replace(FIRST_NAME_ROUTE);
+      router.replace({ pathname: FIRST_NAME_ROUTE, params: OPENED_BY_CHECKOUT });
       return;
     }
     checkout.setIsPaying(true);

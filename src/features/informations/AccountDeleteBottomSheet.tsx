@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
-import { startOver } from '@/features/shell/startOver';
+import { startOver } from '@/features/shell/rootNavigation';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';

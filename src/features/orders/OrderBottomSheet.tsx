@@ -4,6 +4,7 @@ import { useCallback, useState, type Ref } from 'react';
 import { Modal, ModalSize, useGoBackHandler, type ModalHandle } from '@/ui';
 import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';
 import { Colors } from '@/ui/tokens';
+import { tabsLieUnder } from '@/features/shell/rootNavigation';
 
 import { leaveOrderDetail } from './leaveOrderDetail';
 import { OrderDetails } from './OrderDetails';
@@ -22,7 +23,7 @@ export function OrderBottomSheet({ ref, orderId, closeBottomSheet, isFocused }: 
   useGoBackHandler(closeBottomSheet);
 
   // However the sheet went (cross, back key, backdrop), the detail's route goes with it.
-  const onDismiss = useCallback(() => leaveOrderDetail(router), [router]);
+  const onDismiss = useCallback(() => leaveOrderDetail(router, tabsLieUnder()), [router]);
 
   return (
     <Modal

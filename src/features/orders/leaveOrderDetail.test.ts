@@ -1,20 +1,18 @@
 import { leaveOrderDetail, ORDERS_LIST_PATH } from './leaveOrderDetail';
 
-function routerDouble(canGoBack: boolean) {
-  return { canGoBack: () => canGoBack, back: jest.fn(), replace: jest.fn() };
-}
+const routerDouble = () => ({ back: jest.fn(), replace: jest.fn() });
 
 describe('leaving the order detail', () => {
-  it('goes back to what lay under the sheet', () => {
-    const router = routerDouble(true);
-    leaveOrderDetail(router);
+  it('goes back to the tabs that lay under the sheet', () => {
+    const router = routerDouble();
+    leaveOrderDetail(router, true);
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('opened by a link, with nothing under it, gives its place to the orders list', () => {
-    const router = routerDouble(false);
-    leaveOrderDetail(router);
+  it('opened by a link, with no tabs under it, gives its place to the orders list', () => {
+    const router = routerDouble();
+    leaveOrderDetail(router, false);
     expect(router.replace).toHaveBeenCalledWith(ORDERS_LIST_PATH);
     expect(router.back).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { queryClient } from '@/api/queryClient';
-import { startOver } from '@/features/shell/startOver';
+import { startOver } from '@/features/shell/rootNavigation';
 
 import { forgetCustomer } from './forgetCustomer';
 

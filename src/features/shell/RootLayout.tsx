@@ -15,7 +15,7 @@ import { fontMap } from '@/ui/fonts';
 import { SheetGestureRoot, SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
-import { registerRootNavigation } from './startOver';
+import { registerRootNavigation } from './rootNavigation';
 import { urlScheme } from './urlScheme';
 
 export function RootLayout() {

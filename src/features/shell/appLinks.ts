@@ -1,4 +1,4 @@
-import { ROUTE_ERRORS } from '@/features/authentication/routeParams';
+import { OPENED_BY_CHECKOUT, ROUTE_ERRORS } from '@/features/authentication/routeParams';
 
 /** Who hands the app a link: a story button of the gateway's, or the system (a tapped link, a notification). */
 export type LinkSource = 'story' | 'incoming';
@@ -35,7 +35,11 @@ const LINK_ROUTES: readonly LinkRoute[] = [
   { segments: ['profile', 'informations'], inTabs: true },
   { segments: ['profile', 'informations', 'student-status'], inTabs: true },
   { segments: ['profile', 'informations', 'update-email'], inTabs: true },
-  { segments: ['profile', 'informations', 'update-first-name'], inTabs: true },
+  {
+    segments: ['profile', 'informations', 'update-first-name'],
+    inTabs: true,
+    query: { incoming: { from: (text) => text === OPENED_BY_CHECKOUT.from } },
+  },
   { segments: ['rewards', 'promotions'], inTabs: true },
   {
     segments: ['rewards', 'promotions', 'discounts'],

@@ -18,6 +18,7 @@ describe('links the system hands the app', () => {
     ['the phone step with one of the app codes', 'veskapp://authentication/phone?error=session-expired', '/authentication/phone?error=session-expired'],
     ['the phone step with a sentence of its own', `veskapp://authentication/phone?error=${encodeURIComponent('Appelez le 08 99')}`, '/authentication/phone'],
     ['a fragment', 'veskapp://home#top', '/home'],
+    ['the first-name screen the checkout opens', 'veskapp://profile/informations/update-first-name?from=checkout&x=1', '/profile/informations/update-first-name?from=checkout'],
   ])('%s opens its screen', (_case, link, expected) => {
     expect(incomingLinkPath(link, SETTINGS)).toBe(expected);
   });

@@ -33,3 +33,25 @@ export function startOver(tab: StartOverTab): void {
   });
   navigation.resetRoot(START_SCREEN_ONLY);
 }
+
+type RouteState = { name: string; state?: StackState };
+type StackState = { index?: number; routes: readonly RouteState[] };
+
+/**
+ * True when the screen on top of the root stack sits right above the tabs: going back from it then
+ * shows the tab bar again. A screen opened cold, or over the start screen, has no tabs under it.
+ */
+export function tabsLieUnderTop(rootState: StackState | undefined): boolean {
+  // The router's own slot holds the app's root stack.
+  const stack = rootState?.routes[0]?.state;
+  if (!stack || stack.routes.length < 2) return false;
+  const top = stack.index ?? stack.routes.length - 1;
+  return stack.routes[top - 1]?.name === '(tabs)';
+}
+
+/** Whether going back from the top screen lands on the tabs; false while no navigation is registered. */
+export function tabsLieUnder(): boolean {
+  const navigation = rootNavigation;
+  if (!navigation?.isReady()) return false;
+  return tabsLieUnderTop(navigation.getRootState() as StackState | undefined);
+}

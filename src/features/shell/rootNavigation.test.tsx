@@ -4,7 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { registerRootNavigation, startOver } from './startOver';
+import { registerRootNavigation, startOver, tabsLieUnder } from './rootNavigation';
 
 function RootStack() {
   const navigation = useNavigationContainerRef();
@@ -24,6 +24,7 @@ const routes = {
   '(tabs)/profile/_layout': stack,
   '(tabs)/profile/index': () => <Text>Profil</Text>,
   '(tabs)/profile/informations': () => <Text>Mes informations de Camille</Text>,
+  checkout: () => <Text>Paiement</Text>,
 };
 
 const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
@@ -50,5 +51,18 @@ describe('starting the navigation over', () => {
     act(() => router.dismissAll());
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('Choisis ton restaurant')).toBeOnTheScreen();
+  });
+});
+
+describe('whether the tabs lie under the top screen', () => {
+  it.each([
+    ['a screen pushed over the tabs', '/', ['/order', '/checkout'], true],
+    ['the tabs themselves', '/', ['/order'], false],
+    ['a screen opened cold', '/checkout', [], false],
+    ['a screen pushed over the start screen', '/', ['/checkout'], false],
+  ] as const)('%s: %s', (_case, initialUrl, pushes, expected) => {
+    renderRouter(routes, { initialUrl });
+    for (const path of pushes) act(() => router.push(path));
+    expect(tabsLieUnder()).toBe(expected);
   });
 });

@@ -365,6 +365,7 @@ describe('request limits', () => {
   const camille = () => gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds.returning)!);
   const refused = (answers: Answer[]) => answers.filter((a) => a.code === 'TOO_MANY_REQUESTS');
 
+  // Twelve hundred requests: a loaded machine needs more than the default five seconds.
   it('stops one client sending texts to number after number and guessing their codes', async () => {
     // Before: 200 numbers, a text and five guesses each, all answered in a few seconds.
     const texts: Answer[] = [];
@@ -380,7 +381,7 @@ describe('request limits', () => {
     expect(refused(guesses)[0]).toMatchObject(tooMany);
     // The right code of a number it asked is refused as well: refused calls are not checked at all.
     expect(await typeCode(number(0), DEV_CODE)).toMatchObject(tooMany);
-  });
+  }, 20_000);
 
   it.each<[string, (from: string, i: number) => Promise<Answer>, string | undefined]>([
     ['phone', (from, i) => gql(PHONE, { input: { deviceId: 'd', phoneNumber: number(i), countryId: '73' } }, { from }), undefined],

@@ -33,7 +33,3 @@ export const customerQueryDocument = graphql(`
     }
   }
 `);
-
-/** Declared for completeness: the customer record is cached under ["Customer"]. */
-export const customerQueryKey = 'me';
-export const refreshAccessTokenQueryKey = 'refreshAccessToken';

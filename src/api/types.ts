@@ -116,11 +116,6 @@ export interface CatalogTag {
   catalogItems: CatalogItem[];
 }
 
-export interface RestaurantCatalog {
-  id: string;
-  catalogTags: CatalogTag[];
-}
-
 export interface DishOptionValue {
   id: string;
   isSoldOut: boolean;
@@ -215,24 +210,6 @@ export interface OrderEntryMenu extends IOrderEntry {
 }
 
 export type OrderEntryRecord = OrderEntryDish | OrderEntryMenu;
-
-export interface CustomerOrder {
-  id: Cuid;
-  restaurantZeltyId: NonNegativeInt;
-  restaurantId: string;
-  dueDate: DateTime;
-  /** Before any discount. */
-  total: number;
-  promotionId: string | null;
-  discountAmount: number | null;
-  status: OrderStatusInfo;
-  zeltyBillId: string | number;
-  entries: OrderEntryRecord[];
-  mode: ZeltyOrderMode;
-  source: ZeltyOrderSource;
-  zeltyId: number;
-  zeltyUUID: string;
-}
 
 // Promotions
 
@@ -355,25 +332,6 @@ export type Promotion =
 
 export type PromotionTypename = Promotion['__typename'];
 
-export const PROMOTION_TYPENAMES = [
-  'CouponBasketFixedPromotion',
-  'CouponItemFixedPromotion',
-  'CouponBasketPercentagePromotion',
-  'CouponItemPercentagePromotion',
-  'AutoBasketFixedPromotion',
-  'AutoItemFixedPromotion',
-  'AutoBasketPercentagePromotion',
-  'AutoItemPercentagePromotion',
-  'LoyaltyBasketFixedPromotion',
-  'LoyaltyItemFixedPromotion',
-  'LoyaltyBasketPercentagePromotion',
-  'LoyaltyItemPercentagePromotion',
-  'SupportBasketFixedPromotion',
-  'SupportItemFixedPromotion',
-  'SupportBasketPercentagePromotion',
-  'SupportItemPercentagePromotion',
-] as const satisfies readonly PromotionTypename[];
-
 export interface PromotionOnCustomer {
   id: string;
   isUsableToday: boolean;
@@ -393,14 +351,6 @@ type RewardOf<P> = P extends Promotion
 /** The loyalty reward: a promotion with its id and, by kind, its value or rate. */
 export type LoyaltyReward = RewardOf<Promotion>;
 
-export interface LoyaltyProgram {
-  description: string;
-  currencyUnitName: string;
-  currencyPerLevel: number;
-  currencyMultiplicand: number;
-  reward: LoyaltyReward | null;
-}
-
 export interface ReferralProgram {
   id: string;
   description: string;
@@ -418,13 +368,6 @@ export interface Country {
   code: string;
 }
 
-export interface AppVersionRequirement {
-  androidBuildNumber: number;
-  androidStoreLink: string;
-  iosBuildNumber: number;
-  iosStoreLink: string;
-}
-
 /** A link the gateway sends either as a text or as a record with `href`. */
 export type LinkValue = string | { href: string };
 
@@ -437,17 +380,6 @@ export interface LiveHomeScreen {
   id: string;
   imageUrl: LinkValue;
   button: LiveHomeScreenButton | null;
-}
-
-export interface PaymentIntent {
-  id: string;
-  clientSecret: string;
-  ephemeralKey: string;
-}
-
-export interface PhoneAnswer {
-  phoneNumber: string;
-  countryId: string;
 }
 
 // Order entries as the basket holds them and the order input sends them.

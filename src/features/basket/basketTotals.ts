@@ -179,11 +179,6 @@ export function squashBasket(basket: readonly BasketEntry[]): SquashedBasketLine
   return lines;
 }
 
-/** A new list at every call: memoise it over `basket` before handing it to a component. */
-export function selectSquashedBasket(state: Pick<BasketState, 'basket'>): SquashedBasketLine[] {
-  return squashBasket(state.basket);
-}
-
 /** Options and menu parts included, before any discount. */
 export function getBasketTotal(basket: readonly BasketEntry[]): Cents {
   return toCents(basket.reduce((sum, element) => sum + getOrderEntryPrice(element.entry), 0));

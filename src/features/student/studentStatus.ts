@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { config } from '@/config';
 import { toWholeNumber } from '@/features/basket/units';
 
-export type StudentStatus = 'APPROVED' | 'EXPIRED' | 'PENDING' | 'REJECTED';
 export type StudentRequestLike = { id?: string | null; status?: string | null; validUntil?: string | null } | null | undefined;
 
 /** "30/09/2027", on the phone's own calendar. */

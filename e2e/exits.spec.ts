@@ -44,6 +44,13 @@ test("the checkout's first-name gate returns to the checkout, and the paid order
   await openCheckout(page);
   await payButton(page).click();
   await expect(page).toHaveURL(/\/profile\/informations\/update-first-name\?from=checkout$/);
+  // Its back chevron returns to the checkout too.
+  await page.getByTestId('stack-back').click();
+  await expect(checkoutSheet(page)).toBeVisible(LOADED);
+  await payButton(page).click();
+  await expect(page).toHaveURL(/\/profile\/informations\/update-first-name\?from=checkout$/);
+  await a11y.check("the checkout's first-name gate");
+  await shot(page, 'first-name-gate');
   await page.getByLabel('Prénom').fill('Noé');
   await button(page, 'Valider').click();
   await expect(page).toHaveURL(/\/checkout$/);

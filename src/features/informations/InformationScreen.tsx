@@ -9,7 +9,7 @@ import { InformationLinks } from './InformationLinks';
 export function InformationScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
-      <StackHeader title="Mes informations" />
+      <StackHeader title="Mes informations" parent="/profile" />
       <InformationLinks />
     </SafeAreaView>
   );

@@ -7,7 +7,7 @@ import { StackHeader } from '@/ui/StackHeader';
 import { Colors, General } from '@/ui/tokens';
 
 /** The frame of the edit screens: the back chevron, the title, then the form whose button floats at the bottom. */
-export function InformationStepScreen({ title, children }: { title: string; children: ReactNode }) {
+export function InformationStepScreen({ title, onBack, children }: { title: string; onBack?: () => void; children: ReactNode }) {
   const content = (
     <View style={styles.content}>
       <Text style={SharedStyles.authTitle} accessibilityRole="header" aria-level={1}>
@@ -18,7 +18,7 @@ export function InformationStepScreen({ title, children }: { title: string; chil
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} role="main">
-      <StackHeader />
+      <StackHeader parent="/profile/informations" onBack={onBack} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {Platform.OS !== 'web' ? (
           // A browser closes nothing: a click outside a field already takes the focus away.

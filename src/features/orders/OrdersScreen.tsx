@@ -15,7 +15,7 @@ export function OrdersScreen() {
   return (
     // The bottom inset is left to the list, whose content ends above it.
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
-      <StackHeader title="Mes commandes" />
+      <StackHeader title="Mes commandes" parent="/profile" />
       {signIn === 'checking' ? <Loading /> : <OrdersContainer />}
     </SafeAreaView>
   );

@@ -37,7 +37,7 @@ export function ReferralScreen() {
   const program = referral.data?.activeReferralConfig;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
-      <StackHeader />
+      <StackHeader parent="/rewards/promotions" />
       {ready ? (
         <>
           <Text accessibilityRole="header" aria-level={1} style={styles.title}>

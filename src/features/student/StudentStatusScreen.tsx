@@ -9,7 +9,7 @@ import { StudentRequest } from './StudentRequest';
 export function StudentStatusScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
-      <StackHeader />
+      <StackHeader parent="/profile/informations" />
       <StudentRequest />
     </SafeAreaView>
   );

@@ -227,7 +227,9 @@ describe('phone step', () => {
   it('shows the gateway message of a failed phone step and keeps the text', async () => {
     fetchDouble.restore();
     fetchDouble = installFetch((request) =>
-      request.operationName === 'phone' ? { errors: [{ message: 'Numéro de téléphone incorrect' }] } : respond(request),
+      request.operationName === 'phone'
+        ? { errors: [{ message: 'Numéro de téléphone incorrect', extensions: { code: 'INVALID_PHONE_NUMBER' } }] }
+        : respond(request),
     );
     const app = renderApp('/authentication/phone');
     await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));

@@ -200,6 +200,53 @@ test('after a logout no screen of the customer stays in the page, not even hidde
   expect(await left()).toEqual([]);
 });
 
+test('the e-mail screen tells an address the shared rule refuses and sends nothing; a refusal the gateway makes anyway reads the generic sentence', async ({ page, gateway, a11y }) => {
+  const technical = /Variable|EmailAddress|\$email/;
+  await onboardingSeen(page);
+  await gateway.signIn(page, 'returning');
+  await page.goto('/profile');
+  await link(page, 'Mes informations').click(LOADED);
+  await link(page, 'camille.laurent@example.fr').click(LOADED);
+  await expect(page.getByRole('heading', { name: 'Entrez votre nouvelle adresse email' })).toBeVisible();
+  await gateway.clearRequestLog();
+
+  const email = page.getByLabel('Adresse email');
+  await email.fill('');
+  await email.pressSequentially('Camille.Rose@', { delay: 10 });
+  await expect(email).toHaveValue('camille.rose@');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await button(page, 'Valider').click();
+  await expect(page.getByRole('alert')).toHaveText('Adresse e-mail incorrecte');
+  await expect(page.getByText(technical)).toHaveCount(0);
+  await expect(button(page, 'Valider')).toBeEnabled();
+  await expect(page).toHaveURL(/\/profile\/informations\/update-email$/);
+  expect(await operations(gateway, 'updateEmail')).toEqual([]);
+  await shot(page, 'update-email-refused');
+  await a11y.check('e-mail screen, address refused');
+
+  // Mended, the line goes at once.
+  await email.pressSequentially('example.fr', { delay: 10 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // A gateway whose rule differs refuses the value anyway: its technical text never shows.
+  await gateway.failOperation('updateEmail', {
+    code: 'BAD_USER_INPUT',
+    message: 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte',
+    times: 1,
+  });
+  await button(page, 'Valider').click();
+  await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue, veuillez réessayer');
+  await expect(page.getByText(technical)).toHaveCount(0);
+  await expect(email).toHaveValue('camille.rose@example.fr');
+  await shot(page, 'update-email-gateway-refused');
+  await a11y.check('e-mail screen, value refused by the gateway');
+
+  await button(page, 'Valider').click();
+  await expect(page).toHaveURL(/\/profile\/informations$/);
+  await expect(link(page, 'camille.rose@example.fr')).toBeVisible();
+  expect(gateway.store.customers.get(gateway.customers.returning)?.email).toBe('camille.rose@example.fr');
+});
+
 test('a student request is opened, then withdrawn', async ({ page, gateway, a11y }) => {
   await onboardingSeen(page);
   await gateway.signIn(page, 'newcomer');

@@ -238,3 +238,48 @@ test('links to the later steps land on the phone step, whatever number they name
   await a11y.check('phone step with an error from a link');
   await page.screenshot({ path: `${SCREENSHOTS}/sign-in-link-error.png` });
 });
+
+test('an address the shared rule refuses is told under the field and sent nowhere; a refusal the gateway makes anyway reads the generic sentence', async ({ page, gateway, a11y }) => {
+  const technical = /Variable|EmailAddress|\$email/;
+  await page.goto('/authentication/phone');
+  await typePhoneNumber(page, CAMILLE.typed, '06 12 34 56 78');
+  await typeCode(page, gateway.devSignInCode);
+  await button(page, 'Continuer').click();
+  await expect(page).toHaveURL(/\/authentication\/email$/);
+  await gateway.clearRequestLog();
+
+  const email = page.getByLabel('Adresse email');
+  await email.pressSequentially('Camille.Laurent@Example', { delay: 10 });
+  await expect(email).toHaveValue('camille.laurent@example');
+  // Nothing is told while typing, and the press stays open.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await button(page, 'Continuer').click();
+  const line = page.getByRole('alert');
+  await expect(line).toHaveText('Adresse e-mail incorrecte');
+  await expect(line).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByText(technical)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/authentication\/email$/);
+  expect((await gateway.requestLog()).map((entry) => entry.operationName)).not.toContain('email');
+  await a11y.check('e-mail step, address refused');
+  await page.screenshot({ path: `${SCREENSHOTS}/sign-in-email-refused.png` });
+
+  // Mended, the line goes at once.
+  await email.pressSequentially('.fr', { delay: 10 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // A gateway whose rule differs refuses the value anyway: its technical text never shows.
+  await gateway.failOperation('email', {
+    code: 'BAD_USER_INPUT',
+    message: 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte',
+    times: 1,
+  });
+  await button(page, 'Continuer').click();
+  await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue, veuillez réessayer');
+  await expect(page.getByText(technical)).toHaveCount(0);
+  await expect(email).toHaveValue(CAMILLE.email);
+  await a11y.check('e-mail step, value refused by the gateway');
+  await page.screenshot({ path: `${SCREENSHOTS}/sign-in-email-gateway-refused.png` });
+
+  await button(page, 'Continuer').click();
+  await expect(page).toHaveURL(/\/profile$/);
+});

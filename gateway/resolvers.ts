@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { isEmailAddress } from '../src/api/emailAddress';
 import { CodeChallenges, Tokens, VERIFIED_LIFETIME_MS, unauthenticated } from './auth';
 import type { CodeProofs } from './codeProof';
 import { abandonDrafts, abandonLapsedDrafts, draftsHoldingPromotion, intentOfOrder, replacedDrafts } from './drafts';
@@ -47,7 +48,6 @@ const alreadyConfirmed = () => orderError('Cette commande est déjà confirmée'
 const abandonedOrder = () => orderError('Cette commande a été abandonnée, veuillez passer une nouvelle commande', 'ORDER_ABANDONED');
 
 const PHONE = /^\+[1-9]\d{6,14}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function maskPhone(phone: string): string {
   return `${phone.slice(0, 4)}${'*'.repeat(Math.max(0, phone.length - 6))}${phone.slice(-2)}`;
@@ -198,7 +198,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     email: limited('email', async (_p, args, context) => {
       const phoneNumber = text(args.phoneNumber, 'phoneNumber');
       const email = text(args.email, 'email').trim().toLowerCase();
-      if (!EMAIL.test(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
+      if (!isEmailAddress(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
       const customer = store.customerByPhone(phoneNumber);
       challenges.consumeVerified(phoneNumber, proofs.read(context.cookie, phoneNumber, clock().getTime()));
       context.setCookie(proofs.clearCookie());
@@ -225,7 +225,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     updateEmail: (_p, args, context) => {
       const customer = customerOf(context);
       const email = text(args.email, 'email').trim().toLowerCase();
-      if (!EMAIL.test(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
+      if (!isEmailAddress(email)) throw new GraphQLError('Adresse e-mail incorrecte', { extensions: { code: 'INVALID_EMAIL' } });
       customer.email = email;
       return true;
     },

@@ -14,6 +14,8 @@ import {
 } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
+import { isEmailAddress } from '../src/api/emailAddress';
+
 type FieldResolvers = Record<string, (...args: never[]) => unknown>;
 
 /** The messages of the scalars' own checks: they name the type, never the value given. */
@@ -44,7 +46,8 @@ const SCALARS: Record<string, GraphQLScalarType> = {
   NonEmptyString: scalar('NonEmptyString', (v) => isText(v) && v.trim().length > 0, 'le texte ne doit pas être vide'),
   NonNegativeInt: scalar('NonNegativeInt', (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 2 ** 31 - 1, 'un entier positif est attendu'),
   PhoneNumber: scalar('PhoneNumber', (v) => isText(v) && /^\+[1-9]\d{6,14}$/.test(v), 'numéro de téléphone incorrect'),
-  EmailAddress: scalar('EmailAddress', (v) => isText(v) && v.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), 'adresse e-mail incorrecte'),
+  // The app's forms apply this very rule before sending.
+  EmailAddress: scalar('EmailAddress', isEmailAddress, 'adresse e-mail incorrecte'),
 };
 
 function resolveTypeFor(schema: GraphQLSchema, abstract: GraphQLAbstractType) {

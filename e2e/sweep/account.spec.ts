@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { endOfSchoolYear } from '../../gateway/time';
 import { expect } from '../fixtures';
-import { type Cell, DELAY_MS, type Fault, FAULT_MESSAGE, sweep } from '../faultSweep';
+import { type Cell, DELAY_MS, type Fault, sweep } from '../faultSweep';
 
+// What a failed mutation shows, the planted server fault (INTERNAL_SERVER_ERROR) being technical whatever
+// its words. Business refusals keep the gateway's words (a coupon already added).
 const ERROR_LINE = 'Une erreur est survenue, veuillez réessayer';
 const RECONNECT_LINE = 'Une erreur est survenue, veuillez vous reconnecter';
 const PENDING_LINE = 'Demande faite. Munissez-vous de votre carte étudiante pour valider votre demande à la caisse';
@@ -11,8 +13,6 @@ const LOADED = { timeout: 15_000 };
 const NEW_EMAIL = 'camille.rose@example.fr';
 const COUPON = 'DESSERTOFFERT';
 
-/** The line a failed mutation shows: the gateway's own words when it answered with them, else the generic one. */
-const failureLine = (fault: Fault) => (fault === 'graphql' ? FAULT_MESSAGE : ERROR_LINE);
 
 const shot = (page: Page, operation: string, fault: Fault) =>
   page.screenshot({ path: `e2e/screenshots/sweep-account-${operation}-${fault}.png` });
@@ -132,7 +132,7 @@ sweep([
       await button(page, 'Ajouter').click();
     },
     async shows({ page, fault, timeout }) {
-      const line = failureLine(fault);
+      const line = ERROR_LINE;
       await expect(page.getByRole('alert')).toHaveText(line, { timeout });
       await expect(page.getByPlaceholder('Entrez un code promo')).toHaveValue(COUPON);
       await expect(button(page, 'Ajouter')).toBeEnabled();
@@ -177,7 +177,7 @@ sweep([
       await button(page, 'Valider').click();
     },
     async shows({ page, fault, timeout }) {
-      const line = failureLine(fault);
+      const line = ERROR_LINE;
       await expect(page.getByRole('alert')).toHaveText(line, { timeout });
       await expect(page.getByLabel('Adresse email')).toHaveValue(NEW_EMAIL);
       await expect(button(page, 'Valider')).toBeEnabled();

@@ -5,8 +5,9 @@ import { type Cell, delayedRequestLanded, FAULT_MESSAGE, sweep } from '../faultS
 
 type RequestCount = { sent: number; ended: number };
 
-// Every failure of a sign-in step shows the gateway's first message, or this sentence when the
-// failure brought no answer; the referral check has its own fixed line.
+// Every failure of a sign-in step shows this sentence: a planted server fault (INTERNAL_SERVER_ERROR)
+// is technical whatever its words, and the other faults bring no answer. Business refusals show the
+// gateway's own words; the referral check has its own fixed line.
 const ERROR_LINE = 'Une erreur est survenue, veuillez réessayer';
 const WRONG_REFERRAL_CODE = 'Code de paramétrage incorrect';
 const RESEND_THROTTLED = 'Veuillez patienter avant de demander un nouveau code';
@@ -32,8 +33,12 @@ const alertLine = (page: Page, text: string) => page.getByRole('alert').filter({
 const shot = (page: Page, fault: Cell['fault'], operation: string) =>
   page.screenshot({ path: `e2e/screenshots/sweep-sign-in-${operation}-${fault}.png` });
 
-/** What a failed step shows: the planted message, or the fixed sentence when no answer came. */
-const expectedLine = (fault: Cell['fault']) => (fault === 'graphql' ? FAULT_MESSAGE : ERROR_LINE);
+/** What a failed step shows, never the planted fault's own words. */
+async function expectFailureLine(page: Page, timeout: number): Promise<string> {
+  await expect(alertLine(page, ERROR_LINE)).toBeVisible({ timeout });
+  await expect(page.getByText(FAULT_MESSAGE)).toHaveCount(0);
+  return ERROR_LINE;
+}
 
 async function typePhoneNumber(page: Page) {
   await expect(page.getByRole('button', { name: '+33 France, choisir le pays' })).toBeVisible(FIRST_LOAD);
@@ -189,8 +194,7 @@ sweep([
       await button(page, 'Continuer').click();
     },
     async shows({ page, fault, timeout }) {
-      const line = expectedLine(fault);
-      await expect(alertLine(page, line)).toBeVisible({ timeout });
+      const line = await expectFailureLine(page, timeout);
       await expect(page).toHaveURL(/\/authentication\/phone$/);
       await expect(phoneField(page)).toHaveValue(NEW_NUMBER.shown);
       await expect(page.getByRole('button', { name: '+33 France, choisir le pays' })).toBeVisible();
@@ -224,8 +228,7 @@ sweep([
       await button(page, 'Continuer').click();
     },
     async shows({ page, gateway, fault, timeout }) {
-      const line = expectedLine(fault);
-      await expect(alertLine(page, line)).toBeVisible({ timeout });
+      const line = await expectFailureLine(page, timeout);
       await expect(page).toHaveURL(/\/authentication\/code-validation$/);
       await expect(codeField(page)).toHaveValue(gateway.devSignInCode);
       await expect(button(page, 'Continuer')).toBeEnabled();
@@ -249,8 +252,7 @@ sweep([
       await button(page, 'Continuer').click();
     },
     async shows({ page, fault, timeout }) {
-      const line = expectedLine(fault);
-      await expect(alertLine(page, line)).toBeVisible({ timeout });
+      const line = await expectFailureLine(page, timeout);
       await expect(page).toHaveURL(/\/authentication\/email$/);
       await expect(emailField(page)).toHaveValue(EMAIL);
       await expect(button(page, 'Continuer')).toBeEnabled();
@@ -348,8 +350,7 @@ sweep([
       await button(page, 'Valider').click();
     },
     async shows({ page, fault, timeout }) {
-      const line = expectedLine(fault);
-      await expect(alertLine(page, line)).toBeVisible({ timeout });
+      const line = await expectFailureLine(page, timeout);
       await expect(page).toHaveURL(/\/authentication\/first-name$/);
       await expect(firstNameField(page)).toHaveValue(FIRST_NAME);
       await expect(button(page, 'Valider')).toBeEnabled();

@@ -35,12 +35,41 @@ export function answeredWithErrors(error: unknown): boolean {
 }
 
 /**
- * The gateway's own message, else the fallback, else the generic sentence, so a failure
- * without an answer never leaves the error line blank.
+ * Codes of refusals written for the developer: a variable's value that does not fit its type, a
+ * document that does not parse or validate, a request the server could not read, a fault inside it,
+ * a request over a limit. Their messages quote types and variables, often in English.
+ */
+const TECHNICAL_CODES: ReadonlySet<string> = new Set([
+  'BAD_USER_INPUT',
+  'GRAPHQL_PARSE_FAILED',
+  'GRAPHQL_VALIDATION_FAILED',
+  'BAD_REQUEST',
+  'INTERNAL_SERVER_ERROR',
+  'OPERATION_RESOLUTION_FAILURE',
+  'PERSISTED_QUERY_NOT_FOUND',
+  'PERSISTED_QUERY_NOT_SUPPORTED',
+  'QUERY_TOO_COMPLEX',
+  'PAYLOAD_TOO_LARGE',
+]);
+
+/** Codes the app has a sentence of its own for, whatever words the gateway chose. */
+const OWN_SENTENCES: ReadonlyMap<string, string> = new Map([[ErrorCode.UNAUTHENTICATED, Errors.UNAUTHENTICATED]]);
+
+/**
+ * The text a customer reads for a failed request. The gateway's own message shows only when it is a
+ * business refusal: one with a code of its own ("WRONG_CODE", "INVALID_COUPON"…). A refusal without a
+ * code (graphql-js answers a missing variable so), with a technical one, or no answer at all gives the
+ * fallback, else the generic sentence; the error line is never blank and never technical.
  */
 export function getGraphQLErrorMessage(error: unknown, fallback?: string): string {
-  const message = firstError(error)?.message;
-  if (typeof message === 'string' && message !== '') return message;
+  const first = firstError(error);
+  const code = first?.extensions?.code;
+  const message = first?.message;
+  if (typeof code === 'string' && code !== '') {
+    const own = OWN_SENTENCES.get(code);
+    if (own !== undefined) return own;
+    if (!TECHNICAL_CODES.has(code) && typeof message === 'string' && message.trim() !== '') return message;
+  }
   return fallback || Errors.DEFAULT;
 }
 

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { trackEvent } from '@/analytics';
 import { setAccessToken } from '@/api/accessToken';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
+import { isEmailAddress } from '@/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
 import { Button, Divider, ErrorMessage, Input, Spacings } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
@@ -27,6 +28,8 @@ async function sendEmail(variables: { phoneNumber: string; email: string }): Pro
 export function EmailValidation({ phoneNumber }: EmailValidationProps) {
   const router = useRouter();
   const [email, setEmail] = useState('');
+  // On from a press the address rule refused, until the field is emptied: the line then follows the text.
+  const [isAddressChecked, setIsAddressChecked] = useState(false);
   const [referralCode, setReferralCode] = useState('');
   const [isStoringToken, setIsStoringToken] = useState(false);
   const [tokenNotStored, setTokenNotStored] = useState(false);
@@ -40,6 +43,12 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
   const submit = useOnePressAtATime(async () => {
     if (!phoneNumber) return;
     setTokenNotStored(false);
+    if (!isEmailAddress(email)) {
+      // The gateway would refuse it too: nothing is sent, and its earlier line gives way to this one.
+      emailMutation.reset();
+      setIsAddressChecked(true);
+      return;
+    }
     trackEvent('submit email', {});
     let token: string;
     try {
@@ -70,13 +79,26 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
     router.push(firstName ? '/(tabs)/profile' : '/authentication/first-name');
   });
 
-  const errorText = tokenNotStored ? Errors.DEFAULT : emailMutation.isError ? getGraphQLErrorMessage(emailMutation.error) : null;
+  const isAddressRefused = isAddressChecked && !isEmailAddress(email);
+  const errorText = isAddressRefused
+    ? Errors.WRONG_EMAIL
+    : tokenNotStored
+      ? Errors.DEFAULT
+      : emailMutation.isError
+        ? getGraphQLErrorMessage(emailMutation.error)
+        : null;
+
+  const changeEmail = (text: string) => {
+    const formatted = formatEmail(text);
+    setEmail(formatted);
+    if (formatted === '') setIsAddressChecked(false);
+  };
 
   return (
     <>
       <Input
         value={email}
-        onChangeText={(text) => setEmail(formatEmail(text))}
+        onChangeText={changeEmail}
         placeholder="Adresse email"
         keyboardType="email-address"
         icon="Email"

@@ -227,7 +227,9 @@ describe('phone step', () => {
   it('shows the gateway message of a failed phone step and keeps the text', async () => {
     fetchDouble.restore();
     fetchDouble = installFetch((request) =>
-      request.operationName === 'phone' ? { errors: [{ message: 'Numéro de téléphone incorrect' }] } : respond(request),
+      request.operationName === 'phone'
+        ? { errors: [{ message: 'Numéro de téléphone incorrect', extensions: { code: 'INVALID_PHONE_NUMBER' } }] }
+        : respond(request),
     );
     const app = renderApp('/authentication/phone');
     await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
@@ -352,6 +354,83 @@ describe('e-mail step', () => {
     const logged = JSON.stringify(errorLog.mock.calls);
     expect(logged).not.toContain(answers.token);
     expect(logged).not.toContain('camille@example.fr');
+  });
+
+  const events = () => jest.mocked(amplitudeOperations.trackEventAmplitude).mock.calls.map(([event]) => event.eventName);
+
+  it.each([
+    ['no "@"', 'camille.example.fr', 'camille.example.fr'],
+    ['no domain', 'Camille@', 'camille@'],
+    ['a domain without a dot', 'camille@example', 'camille@example'],
+    ['two "@"', 'camille@@example.fr', 'camille@@example.fr'],
+  ])('an address with %s is told under the field at the press, and nothing is sent', async (_case, typed, shown) => {
+    const app = renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), typed);
+    expect(emailField()).toHaveDisplayValue(shown);
+    // Not told while typing: every address is incomplete on its way.
+    expect(screen.queryByText('Adresse e-mail incorrecte')).toBeNull();
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Adresse e-mail incorrecte')).toBeOnTheScreen();
+    expect(sent('email')).toHaveLength(0);
+    expect(events()).not.toContain('submit email');
+    expect(app.getPathname()).toBe('/authentication/email');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('takes the line away once the address is mended, and sends it at the next press', async () => {
+    const app = renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'camille@example');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Adresse e-mail incorrecte')).toBeOnTheScreen();
+    fireEvent.changeText(emailField(), 'camille@example.fr');
+    expect(screen.queryByText('Adresse e-mail incorrecte')).toBeNull();
+    fireEvent.changeText(emailField(), 'camille@example.');
+    expect(screen.getByText('Adresse e-mail incorrecte')).toBeOnTheScreen();
+    // An emptied field starts afresh: the next address is told at its own press.
+    fireEvent.changeText(emailField(), '');
+    fireEvent.changeText(emailField(), 'c');
+    expect(screen.queryByText('Adresse e-mail incorrecte')).toBeNull();
+    fireEvent.changeText(emailField(), 'camille@example.fr');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    expect(sent('email').map((request) => request.variables)).toEqual([{ phoneNumber: '+33612345678', email: 'camille@example.fr' }]);
+  });
+
+  it.each([
+    ['its scalar refuses the value', { message: 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte', extensions: { code: 'BAD_USER_INPUT' } }, 'Une erreur est survenue, veuillez réessayer'],
+    ['the document does not validate', { message: 'Cannot query field "email" on type "Mutation".', extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } }, 'Une erreur est survenue, veuillez réessayer'],
+    ['it refuses with no code', { message: 'Variable "$email" of required type "EmailAddress!" was not provided.' }, 'Une erreur est survenue, veuillez réessayer'],
+    ['the code was not checked', { message: 'Veuillez d’abord valider le code reçu par SMS', extensions: { code: 'CODE_NOT_VERIFIED' } }, 'Veuillez d’abord valider le code reçu par SMS'],
+  ])('when the gateway answers that %s, the line says the right words', async (_case, error, line) => {
+    fetchDouble.restore();
+    fetchDouble = installFetch((request) => (request.operationName === 'email' ? { errors: [error] } : respond(request)));
+    const app = renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'camille@example.fr');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    if (line !== error.message) expect(screen.queryByText(error.message)).toBeNull();
+    expect(sent('email')).toHaveLength(1);
+    expect(app.getPathname()).toBe('/authentication/email');
+  });
+
+  it("a refused address replaces the gateway's earlier line rather than standing beside it", async () => {
+    fetchDouble.restore();
+    fetchDouble = installFetch((request) =>
+      request.operationName === 'email'
+        ? { errors: [{ message: 'Veuillez d’abord valider le code reçu par SMS', extensions: { code: 'CODE_NOT_VERIFIED' } }] }
+        : respond(request),
+    );
+    renderApp(emailStep);
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'camille@example.fr');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Veuillez d’abord valider le code reçu par SMS')).toBeOnTheScreen();
+    fireEvent.changeText(emailField(), 'camille@');
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Adresse e-mail incorrecte')).toBeOnTheScreen();
+    expect(screen.queryByText('Veuillez d’abord valider le code reçu par SMS')).toBeNull();
+    expect(sent('email')).toHaveLength(1);
   });
 
   it('sends a validated referral code with the token just stored', async () => {

@@ -4,7 +4,8 @@ import { useState } from 'react';
 
 import { gatewayClient } from '@/api/client';
 import { useCustomerStore } from '@/api/customerStore';
-import { ErrorCode, Errors, getGraphQLErrorCode, getGraphQLErrorMessage } from '@/api/errors';
+import { isEmailAddress } from '@/api/emailAddress';
+import { Errors, getGraphQLErrorMessage } from '@/api/errors';
 import { formatEmail } from '@/features/authentication/formatEmail';
 import { FloatingButtonBar } from '@/features/authentication/StepScreen';
 import { Button, ErrorMessage, Input } from '@/ui';
@@ -14,18 +15,17 @@ import { updateEmailMutationDocument, updateEmailMutationKey } from './documents
 
 const CUSTOMER_KEY = ['Customer'];
 
-/** What the error line says: a refused sign-in has its own sentence, anything else the gateway's words. */
-export function emailErrorText(error: unknown): string {
-  if (getGraphQLErrorCode(error).code === ErrorCode.UNAUTHENTICATED) return Errors.UNAUTHENTICATED;
-  return getGraphQLErrorMessage(error);
-}
-
-/** The e-mail field with its "Valider". Only blanks and capitals are mended here: the gateway judges the address. */
+/**
+ * The e-mail field with its "Valider". Blanks and capitals are mended as typed; an address the shared
+ * rule refuses (the gateway's own) is told under the field at the press, and nothing is sent.
+ */
 export function EditEmailForm() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const storedEmail = useCustomerStore.use.email();
   const [text, setText] = useState(storedEmail);
+  // On from a press the address rule refused, until the field is emptied: the line then follows the text.
+  const [isAddressChecked, setIsAddressChecked] = useState(false);
 
   const mutation = useMutation({
     mutationKey: [updateEmailMutationKey],
@@ -36,20 +36,36 @@ export function EditEmailForm() {
     },
   });
 
-  const submit = useOnePressAtATime(() => mutation.mutateAsync(text));
+  const submit = useOnePressAtATime(async () => {
+    if (!isEmailAddress(text)) {
+      mutation.reset();
+      setIsAddressChecked(true);
+      return;
+    }
+    await mutation.mutateAsync(text);
+  });
+
+  const changeText = (typed: string) => {
+    const formatted = formatEmail(typed);
+    setText(formatted);
+    if (formatted === '') setIsAddressChecked(false);
+  };
+
+  const errorText =
+    isAddressChecked && !isEmailAddress(text) ? Errors.WRONG_EMAIL : mutation.isError ? getGraphQLErrorMessage(mutation.error) : null;
 
   return (
     <>
       <Input
         value={text}
-        onChangeText={(typed) => setText(formatEmail(typed))}
+        onChangeText={changeText}
         placeholder="Adresse email"
         keyboardType="email-address"
         icon="Email"
         isResetable
         testID="email-input"
       />
-      {mutation.isError ? <ErrorMessage error={emailErrorText(mutation.error)} /> : null}
+      {errorText !== null ? <ErrorMessage error={errorText} /> : null}
       <FloatingButtonBar>
         <Button
           text="Valider"

@@ -130,6 +130,8 @@ describe('the e-mail form', () => {
   it.each([
     ['UNAUTHENTICATED gives its own sentence, whatever the message', 'UNAUTHENTICATED', 'Token expired', 'Une erreur est survenue, veuillez vous reconnecter'],
     ["another code gives the gateway's message", 'INVALID_EMAIL', 'Adresse e-mail incorrecte', 'Adresse e-mail incorrecte'],
+    ['a value its scalar refuses gives the generic sentence', 'BAD_USER_INPUT', 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte', 'Une erreur est survenue, veuillez réessayer'],
+    ['a fault inside the gateway gives the generic sentence', 'INTERNAL_SERVER_ERROR', 'Unexpected error.', 'Une erreur est survenue, veuillez réessayer'],
   ])('a refusal: %s', async (_case, code, message, line) => {
     answers.updateEmail = () => ({ errors: [{ message, extensions: { code } }] });
     signIn({ email: 'camille@example.fr' });
@@ -137,7 +139,35 @@ describe('the e-mail form', () => {
     fireEvent.changeText(await screen.findByLabelText('Adresse email'), 'autre@example.fr');
     fireEvent.press(submit());
     expect(await screen.findByText(line)).toBeOnTheScreen();
+    if (line !== message) expect(screen.queryByText(message)).toBeNull();
     expect(app.getPathname()).toBe('/profile/informations/update-email');
+  });
+
+  it.each([
+    ['no domain', 'autre@', 'autre@'],
+    ['a domain without a dot', 'Autre@Example', 'autre@example'],
+    ['no "@"', 'autre.example.fr', 'autre.example.fr'],
+  ])('an address with %s is told under the field at the press, and nothing is sent', async (_case, typed, shown) => {
+    signIn({ email: 'camille@example.fr' });
+    const app = renderAt('/profile/informations');
+    fireEvent.press(await screen.findByRole('link', { name: 'camille@example.fr' }));
+    fireEvent.changeText(await screen.findByLabelText('Adresse email'), typed);
+    expect(field().props.value).toBe(shown);
+    expect(screen.queryByText('Adresse e-mail incorrecte')).toBeNull();
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    expect(await screen.findByText('Adresse e-mail incorrecte')).toBeOnTheScreen();
+    expect(sentOf('updateEmail')).toHaveLength(0);
+    expect(submit()).toBeEnabled();
+    expect(app.getPathname()).toBe('/profile/informations/update-email');
+
+    // Mended, the line goes at once, and the next press sends the address.
+    answers.updateEmail = () => ({ data: { updateEmail: true } });
+    fireEvent.changeText(field(), 'autre@example.fr');
+    expect(screen.queryByText('Adresse e-mail incorrecte')).toBeNull();
+    fireEvent.press(submit());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile/informations'));
+    expect(sentOf('updateEmail').map((request) => request.variables)).toEqual([{ email: 'autre@example.fr' }]);
   });
 
   it('sends the address, fetches the record again, and goes back', async () => {

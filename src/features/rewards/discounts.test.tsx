@@ -190,6 +190,22 @@ describe('coupon redemption', () => {
     expect(screen.queryByText('Vous avez déjà ajouté ce code promo')).toBeNull();
   });
 
+  it('a code of blanks the gateway refuses as a value shows the generic sentence, not its words', async () => {
+    const technical = 'Variable "$code" got invalid value; NonEmptyString: le texte ne doit pas être vide';
+    fetchDouble.restore();
+    fetchDouble = installFetch((request) =>
+      request.operationName === 'redeemCoupon'
+        ? { errors: [{ message: technical, extensions: { code: 'BAD_USER_INPUT' } }] }
+        : { data: { promotionsOnCustomerByCustomer: [drink] } },
+    );
+    answerPromotions([drink]);
+    render(<DiscountsScreen />, { wrapper });
+    fireEvent.changeText(field(), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
+    expect(await screen.findByText('Une erreur est survenue, veuillez réessayer')).toBeOnTheScreen();
+    expect(screen.queryByText(technical)).toBeNull();
+  });
+
   it('after a refusal fetches the promotions again, so a code that went through unseen is listed', async () => {
     refused = true;
     answerPromotions([drink]);

@@ -218,7 +218,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     updateUserFirstName: (_p, args, context) => {
       const customer = customerOf(context);
       const firstName = text(args.firstName, 'firstName').trim();
-      if (!firstName || firstName.length > 50) throw badInput('Prénom invalide');
+      if (!firstName || firstName.length > 50) throw new GraphQLError('Prénom invalide', { extensions: { code: 'INVALID_FIRST_NAME' } });
       customer.firstName = firstName;
       return firstName;
     },

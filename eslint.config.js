@@ -34,5 +34,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': ['error', heavyOutsideTheirDoor],
     },
   },
+  {
+    // Console lines go through src/lib/log.ts, which scrubs them of secrets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/testing/**', 'src/api/testing/**', 'src/api/testSupport.ts'],
+    rules: { 'no-console': 'error' },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/screenshots/*', 'e2e/results/*', 'node_modules/*'] },
 ]);

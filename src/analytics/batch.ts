@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { isDevelopmentClient } from '@/platform/appInfo';
 import { getBatchClient } from '@/platform/batch';
 import type { BatchAttributeValue } from '@/platform/batch.types';
@@ -33,10 +34,10 @@ async function refreshBatchToken(): Promise<void> {
   if (isDevelopmentClient) return;
   try {
     const batch = await getBatchClient();
-    console.log('refreshBatchToken');
+    log.info('refreshBatchToken');
     batch.refreshToken();
   } catch (error) {
-    console.error('error', error);
+    log.error('error', error);
   }
 }
 
@@ -46,10 +47,10 @@ async function trackEventBatch({ eventName, eventProperties }: AnalyticsEvent): 
     const batch = await getBatchClient();
     const attributes = buildBatchEventAttributes(eventProperties);
     // The name only: attribute values (coupon and referral codes among them) stay out of the device log.
-    console.log('trackEventBatch', eventName);
+    log.info('trackEventBatch', eventName);
     await batch.trackEvent(replaceSpacesWithUnderscores(eventName), attributes);
   } catch (error) {
-    console.error('error', error);
+    log.error('error', error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { isDevelopmentClient, nativeBuildVersion } from '@/platform/appInfo';
 
 import type { UserPropertiesUpdate } from './types';
@@ -38,5 +39,5 @@ export function setTrackingUserProperties(
     userPropertiesToSetOnce: {},
   };
   setUserPropertiesAmplitude(update);
-  void Promise.resolve(setUserPropertiesBatch(update)).catch((error: unknown) => console.error('error', error));
+  void Promise.resolve(setUserPropertiesBatch(update)).catch((error: unknown) => log.error('error', error));
 }

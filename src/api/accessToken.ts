@@ -7,6 +7,8 @@ import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
 import { GatewayRequestError, send } from './transport';
 import type { AccessTokenClaims } from './types';
 
+import { log } from '@/lib/log';
+
 export const ACCESS_TOKEN = 'accessToken';
 
 /** A token is refreshed by every request during its last day. */
@@ -28,7 +30,7 @@ function decode(token: unknown): AccessTokenClaims {
 
 // Never the token nor the decoder's message, which can quote the payload.
 function logDecodingError(error: unknown): void {
-  console.error('Error while decoding token', error instanceof Error ? error.name : 'Unknown error');
+  log.error('Error while decoding token', error instanceof Error ? error.name : 'Unknown error');
 }
 
 function isRefusal(error: unknown): boolean {

@@ -1,3 +1,5 @@
+import { log } from '@/lib/log';
+
 /** A text store underneath: the device's secure store, or localStorage on the web. */
 export interface TextStore {
   read(key: string): Promise<string | null>;
@@ -27,7 +29,7 @@ export function createJsonStorage(store: TextStore): JsonStorage {
       try {
         text = await store.read(key);
       } catch (error) {
-        console.error('Error getting item from storage', error);
+        log.error('Error getting item from storage', error);
         return null;
       }
       if (text === null || text === undefined || text === '') return null;
@@ -35,7 +37,7 @@ export function createJsonStorage(store: TextStore): JsonStorage {
         return JSON.parse(text) as unknown;
       } catch {
         // The parser's message quotes the stored text, which may be a token.
-        console.error('Error getting item from storage', new SyntaxError(`Stored value of "${key}" is not JSON`));
+        log.error('Error getting item from storage', new SyntaxError(`Stored value of "${key}" is not JSON`));
         return null;
       }
     },
@@ -43,7 +45,7 @@ export function createJsonStorage(store: TextStore): JsonStorage {
       try {
         await setItemOrThrow(key, value);
       } catch (error) {
-        console.error('Error setting item from storage', error);
+        log.error('Error setting item from storage', error);
       }
     },
     setItemOrThrow,
@@ -51,7 +53,7 @@ export function createJsonStorage(store: TextStore): JsonStorage {
       try {
         await store.remove(key);
       } catch (error) {
-        console.error('Error deleting item from storage', error);
+        log.error('Error deleting item from storage', error);
       }
     },
   };

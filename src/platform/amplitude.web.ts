@@ -1,3 +1,5 @@
+import { log } from '@/lib/log';
+
 import type { AmplitudeClient } from './amplitude.types';
 
 // The web build carries no analytics SDK: nothing leaves the browser. In development the
@@ -6,7 +8,7 @@ export const amplitudeClient: AmplitudeClient = {
   async init() {},
   identify() {},
   track(eventName) {
-    if (__DEV__) console.log('[analytics]', eventName);
+    if (__DEV__) log.info('[analytics]', eventName);
   },
   setUserId() {},
   revenue() {},

@@ -1,4 +1,6 @@
-import { scrubBreadcrumb, scrubCrashReport, scrubText } from './crashReportScrubber';
+import { scrubText } from '@/lib/scrubText';
+
+import { scrubBreadcrumb, scrubCrashReport } from './crashReportScrubber';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjdXN0In0.sig';
 

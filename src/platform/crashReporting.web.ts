@@ -1,5 +1,7 @@
 import type { CrashReporting } from './crashReporting.types';
 
+import { log } from '@/lib/log';
+
 // The web build sends no crash reports (the SDK would add megabytes to the bundle); errors
 // still reach the browser console.
 export const crashReporting: CrashReporting = {
@@ -9,6 +11,6 @@ export const crashReporting: CrashReporting = {
     return component;
   },
   captureException(error) {
-    console.error(error);
+    log.error(error);
   },
 };

@@ -7,6 +7,7 @@ import { setAccessToken } from '@/api/accessToken';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { isEmailAddress } from '@/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
+import { log } from '@/lib/log';
 import { Button, Divider, ErrorMessage, Input, Spacings } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
@@ -63,7 +64,7 @@ export function EmailValidation({ phoneNumber }: EmailValidationProps) {
       await setAccessToken(token);
     } catch (error) {
       // Not signed in: the customer stays here and may try again.
-      console.error('Error while storing the access token', errorName(error));
+      log.error('Error while storing the access token', errorName(error));
       setTokenNotStored(true);
       return;
     } finally {

@@ -9,6 +9,7 @@ import { useBasketTotal } from '@/features/basket/basketHooks';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
 import { tabsLieUnder } from '@/features/shell/rootNavigation';
+import { log } from '@/lib/log';
 import { Button, ButtonVariant } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { Loading } from '@/ui/Loading';
@@ -128,7 +129,7 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
   const hasRestaurant = selectedRestaurant !== null;
   const onDismiss = useCallback(() => {
     if (isLeaving() || !isFocused) return;
-    console.log('Back from checkout screen');
+    log.info('Back from checkout screen');
     leaveCheckout(router, tabsLieUnder(), hasRestaurant);
   }, [isLeaving, isFocused, router, hasRestaurant]);
 

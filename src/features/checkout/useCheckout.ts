@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { OPENED_BY_CHECKOUT } from '@/features/authentication/routeParams';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { urlScheme } from '@/features/shell/urlScheme';
+import { log } from '@/lib/log';
 import { initPaymentSheet, presentPaymentSheet } from '@/platform/payments';
 
 import { invalidateAfterOrder, readCachedIntentId, useConfirmOrderDraftMutation, useCreateOrderMutation, useGetPaymentIntentMutation, writeCachedIntentId } from './checkoutQueries';
@@ -73,7 +74,7 @@ export function useCheckoutPay(closeBottomSheet: () => void, currentRule: () => 
   const onCheckoutSuccess = useCallback(
     (orderId: string, snapshot: CheckoutSnapshot) => {
       setLoading(false);
-      if (userId) console.log('invalidate ordersByStatusDocument');
+      if (userId) log.info('invalidate ordersByStatusDocument');
       invalidateAfterOrder(queryClient, userId !== null);
       // Only what was ordered goes: a unit added while the flow ran stays for the next order.
       removeOrderedUnits(snapshot.basket);
@@ -124,7 +125,7 @@ export function useCheckoutPay(closeBottomSheet: () => void, currentRule: () => 
       snapshotOf: (orderId) => useCheckoutStore.getState().snapshots[orderId],
       rememberSnapshot: (orderId, pressed) => useCheckoutStore.getState().rememberSnapshot(orderId, pressed),
       onRefused: (record) => {
-        console.log('Paid order refused for good; the customer is sent to the support');
+        log.info('Paid order refused for good; the customer is sent to the support');
         useCheckoutStore.getState().setRefusedOrder({ customerId: record.customerId, orderId: record.orderId });
       },
       stripeCustomerId: async () => (await getDecodedToken())?.stripeId,
@@ -137,11 +138,11 @@ export function useCheckoutPay(closeBottomSheet: () => void, currentRule: () => 
       trackStart: (pressed) => trackEvent('start checkout', asEventProperties(pressed)),
       trackSubmit: (pressed) => trackEvent('submit payment', asEventProperties(pressed)),
       onCheckoutSuccess,
-      log: (line) => console.log(line),
+      log: (line) => log.info(line),
     };
     runPayFlow(deps, snapshot)
       .catch((escaped: unknown) => {
-        console.log(`Checkout flow stopped: ${escaped instanceof Error ? escaped.name : typeof escaped}`);
+        log.info(`Checkout flow stopped: ${escaped instanceof Error ? escaped.name : typeof escaped}`);
         setError(CheckoutTexts.SHEET_FAILED);
       })
       .finally(() => {

@@ -7,6 +7,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { getQueryKey } from '@/api/queryKeys';
 import { getItem } from '@/api/secureStorage';
+import { log } from '@/lib/log';
 
 import { useCheckoutStore } from './checkoutStore';
 import { completeKeptOrder } from './completeOrder';
@@ -46,7 +47,7 @@ export function useKeptOrderConfirmation(): void {
             confirmOrderDraft: (input) => gatewayClient.request(confirmOrderDraftMutationDocument, { input }),
             kept: appKeptOrders,
             now: Date.now,
-            log: (line) => console.log(line),
+            log: (line) => log.info(line),
             onRefused: (refused) => useCheckoutStore.getState().setRefusedOrder({ customerId: refused.customerId, orderId: refused.orderId }),
           },
           record,

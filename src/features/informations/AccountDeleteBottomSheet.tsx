@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
 import { startOver } from '@/features/shell/rootNavigation';
+import { log } from '@/lib/log';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';
@@ -34,7 +35,7 @@ export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDelet
     try {
       await deleteAccount({ sendDeletion: () => mutateAsync(), queryClient, goToOrderTab, closeBottomSheet });
     } catch (error) {
-      console.error('Error while deleting the account', getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error'));
+      log.error('Error while deleting the account', getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error'));
       setFailure(deletionErrorText(error));
     }
   }, [closeBottomSheet, mutateAsync, queryClient]);

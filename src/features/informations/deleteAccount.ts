@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { ErrorCode, Errors, getGraphQLErrorCode } from '@/api/errors';
 import { forgetCustomer } from '@/features/profile/forgetCustomer';
+import { log } from '@/lib/log';
 
 export type DeleteAccountSteps = {
   /** Sends the deletion to the gateway; rejects when it failed. */
@@ -23,7 +24,7 @@ export async function deleteAccount({ sendDeletion, queryClient, goToOrderTab, c
   try {
     closeBottomSheet();
   } catch (error) {
-    console.error('Error while closing the deletion sheet', error instanceof Error ? error.name : 'Unknown error');
+    log.error('Error while closing the deletion sheet', error instanceof Error ? error.name : 'Unknown error');
   }
 }
 

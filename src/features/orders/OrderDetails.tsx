@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/lib/log';
 import { Loading } from '@/ui/Loading';
 import { Colors, General, HeadingDetails, Spacings } from '@/ui/tokens';
 
@@ -27,7 +28,7 @@ export const OrderDetails = memo(function OrderDetails({ id, setDisplayableOrder
   // Said once each time the order goes missing, not at every poll that finds it still missing.
   const isMissing = id === null || (isFetched && order === null);
   useEffect(() => {
-    if (isMissing) console.error('No order found');
+    if (isMissing) log.error('No order found');
   }, [isMissing]);
 
   // An order without a bill number leaves the title as it was.

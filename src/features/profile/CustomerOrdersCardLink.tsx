@@ -6,6 +6,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
 import { countOrdersDueToday } from '@/features/tabs/countOrdersDueToday';
+import { log } from '@/lib/log';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 import { CardLinkFrame, cardLinkTextStyle } from './CardLink';
@@ -33,7 +34,7 @@ export const CustomerOrdersCardLink = memo(function CustomerOrdersCardLink() {
       const today = countOrdersDueToday(data?.ordersByStatus);
       if (today > 0) setCount(today);
     } catch (error) {
-      console.error('Error while counting the open orders', error instanceof Error ? error.name : 'Unknown error');
+      log.error('Error while counting the open orders', error instanceof Error ? error.name : 'Unknown error');
     }
   }, [data, isSuccess]);
 

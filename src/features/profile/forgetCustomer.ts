@@ -5,6 +5,7 @@ import { useCustomerStore } from '@/api/customerStore';
 import { removeCustomerQueries } from '@/api/queryKeys';
 import { useSignInStore } from '@/features/authentication/signInState';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { log } from '@/lib/log';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'Unknown error');
 
@@ -21,7 +22,7 @@ export async function forgetCustomer(queryClient: QueryClient): Promise<void> {
     await removeAccessToken();
   } catch (error) {
     // Never the token itself.
-    console.error('Error while removing the access token', errorName(error));
+    log.error('Error while removing the access token', errorName(error));
   }
   removeCustomerQueries(queryClient);
   const basket = useBasketStore.getState();

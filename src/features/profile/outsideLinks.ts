@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
+import { log } from '@/lib/log';
 
 export type OutsideLink = { url: string; scheme: 'mailto:' | 'https:' };
 
@@ -19,10 +20,10 @@ export function isExpectedLink({ url, scheme }: OutsideLink): boolean {
 /** Hands the link to the platform; any other scheme is refused and a failure is only logged. */
 export function openOutsideLink(link: OutsideLink): void {
   if (!isExpectedLink(link)) {
-    console.error('Refused an outside link of an unexpected scheme');
+    log.error('Refused an outside link of an unexpected scheme');
     return;
   }
   Linking.openURL(link.url).catch((error: unknown) => {
-    console.error('Error while opening an outside link', error instanceof Error ? error.name : 'Unknown error');
+    log.error('Error while opening an outside link', error instanceof Error ? error.name : 'Unknown error');
   });
 }

@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
 
+import { log } from '@/lib/log';
+
 /**
  * Applies a waiting over-the-air update (the run ends in the reload). Never throws: the start
  * screen goes on to the restaurant list whatever happens, also where the service is unavailable.
@@ -12,8 +14,8 @@ export async function applyOverTheAirUpdate(): Promise<void> {
       await Updates.fetchUpdateAsync();
       await Updates.reloadAsync();
     }
-    console.log('Update check done');
+    log.info('Update check done');
   } catch (error) {
-    console.log('Update check failed:', error instanceof Error ? error.message : String(error));
+    log.info('Update check failed:', error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,4 +1,6 @@
+import { log } from '@/lib/log';
+
 /** The web build is always served fresh: there is no over-the-air update to apply. */
 export async function applyOverTheAirUpdate(): Promise<void> {
-  console.log('Update check skipped on the web');
+  log.info('Update check skipped on the web');
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Linking from 'expo-linking';
 
+import { log } from '@/lib/log';
 import { isAllowedStoreLink, getPlatformRequirement, type VersionRequirementLike } from '@/platform/storeLink';
 import { Button } from '@/ui/Button';
 import { SharedStyles } from '@/ui/sharedStyles';
@@ -10,7 +11,7 @@ import { Colors, TextDetails } from '@/ui/tokens';
 /** Opens the store page that the gateway gave, when it is one we are willing to open. */
 export async function openStoreLink(link: string | null | undefined): Promise<void> {
   if (!link || !isAllowedStoreLink(link)) {
-    console.error('error', 'Refused store link');
+    log.error('error', 'Refused store link');
     return;
   }
   try {
@@ -18,7 +19,7 @@ export async function openStoreLink(link: string | null | undefined): Promise<vo
     await Linking.canOpenURL(link).catch(() => false);
     await Linking.openURL(link);
   } catch (error) {
-    console.error('error', error);
+    log.error('error', error);
   }
 }
 

@@ -9,6 +9,7 @@ import { useFonts } from 'expo-font';
 
 import { queryClient } from '@/api/queryClient';
 import { config } from '@/config';
+import { log } from '@/lib/log';
 import { crashReporting } from '@/platform/crashReporting';
 import { PaymentProvider, usePaymentLinkHandler } from '@/platform/payments';
 import { fontMap } from '@/ui/fonts';
@@ -28,9 +29,9 @@ export function RootLayout() {
       if (!url) return;
       try {
         const takenByPaymentProvider = await handlePaymentLink(url);
-        console.log(takenByPaymentProvider ? 'Stripe URL in handleDeepLink' : 'Non-Stripe URL in handleDeepLink');
+        log.info(takenByPaymentProvider ? 'Stripe URL in handleDeepLink' : 'Non-Stripe URL in handleDeepLink');
       } catch (error) {
-        console.error('error', error);
+        log.error('error', error);
       }
     },
     [handlePaymentLink],
@@ -45,7 +46,7 @@ export function RootLayout() {
   useEffect(() => {
     Linking.getInitialURL()
       .then(handleDeepLink)
-      .catch((error: unknown) => console.error('error', error));
+      .catch((error: unknown) => log.error('error', error));
     const subscription = Linking.addEventListener('url', (event) => void handleDeepLink(event.url));
     return () => subscription.remove();
   }, [handleDeepLink]);
@@ -55,7 +56,7 @@ export function RootLayout() {
   }, [fontError]);
 
   useEffect(() => {
-    if (fontsLoaded) SplashScreen.hideAsync().catch((error: unknown) => console.error('error', error));
+    if (fontsLoaded) SplashScreen.hideAsync().catch((error: unknown) => log.error('error', error));
   }, [fontsLoaded]);
 
   if (!fontsLoaded) return null;

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import { useKeptOrderConfirmation } from '@/features/checkout/useKeptOrderConfirmation';
+import { log } from '@/lib/log';
 import { Colors } from '@/ui/tokens';
 
 import { AppUpdateBottomSheet } from './AppUpdateBottomSheet';
@@ -19,7 +20,7 @@ export function RootLayoutNav() {
   const { requirement, sheetRef } = useAppUpdateGate();
 
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(Colors.brand.beige).catch((error: unknown) => console.error('error', error));
+    SystemUI.setBackgroundColorAsync(Colors.brand.beige).catch((error: unknown) => log.error('error', error));
   }, []);
 
   return (

@@ -1,3 +1,4 @@
+import { log } from '@/lib/log';
 import { nativeBuildVersion } from '@/platform/appInfo';
 import { getPlatformRequirement, type VersionRequirementLike } from '@/platform/storeLink';
 
@@ -18,14 +19,14 @@ export function checkIfUpdateRequired(
 ): boolean {
   const current = Number(installedBuild);
   if (!current || Number.isNaN(current)) {
-    console.error(APP_VERSION_UNAVAILABLE);
+    log.error(APP_VERSION_UNAVAILABLE);
     throw new Error(APP_VERSION_UNAVAILABLE);
   }
   const { minimumBuildNumber } = getPlatformRequirement(requirement);
   if (typeof minimumBuildNumber === 'number' && current < minimumBuildNumber) {
-    console.log(`App requires update to ${minimumBuildNumber} (current: ${current})`);
+    log.info(`App requires update to ${minimumBuildNumber} (current: ${current})`);
     return true;
   }
-  console.log('App does not require update');
+  log.info('App does not require update');
   return false;
 }

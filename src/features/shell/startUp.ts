@@ -4,6 +4,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { log } from '@/lib/log';
+
 export function setUpDates(): void {
   dayjs.extend(utc);
   dayjs.extend(timezone);
@@ -13,5 +15,5 @@ export function setUpDates(): void {
 }
 
 export function holdSplashScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.error('error', error));
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => log.error('error', error));
 }

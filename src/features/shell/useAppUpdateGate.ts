@@ -1,12 +1,13 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { log } from '@/lib/log';
 import type { ModalHandle } from '@/ui/modal/Modal';
 
 import { checkIfUpdateRequired } from './buildNumber';
 import { mobileAppVersionRequirementQueryDocument } from './documents';
 
-const logFailure = (error: unknown) => console.error('error', error);
+const logFailure = (error: unknown) => log.error('error', error);
 
 export type AppUpdateGate = {
   /** The gateway's version requirement, once answered. */

@@ -10,9 +10,10 @@ import {
   lastThreeCompletedOrdersByCustomerQueryDocument,
 } from '@/features/orders/documents';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
+import { log } from '@/lib/log';
 import { isDevelopmentClient } from '@/platform/appInfo';
 
-const logFailure = (error: unknown) => console.error('error', error);
+const logFailure = (error: unknown) => log.error('error', error);
 
 function initiateTracking(amplitude: AmplitudeOperations, batch: BatchOperations, customerId: string | null): void {
   amplitude.initAmplitudeSdk(customerId).catch(logFailure);

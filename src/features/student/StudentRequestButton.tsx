@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
+import { log } from '@/lib/log';
 import { Button, ButtonVariant } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
@@ -45,7 +46,7 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
       const answer = await create.mutateAsync();
       if (answer.createStudentRequest?.status === 'PENDING') await refetchCustomer();
     } catch (error) {
-      console.error('error creating student request', describe(error));
+      log.error('error creating student request', describe(error));
       await refreshAfterFailure();
     } finally {
       setLoading(false);
@@ -59,7 +60,7 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
       const answer = await remove.mutateAsync(statusId);
       if (answer.deleteStudentRequest === true) await refetchCustomer();
     } catch (error) {
-      console.error('error deleting student request', describe(error));
+      log.error('error deleting student request', describe(error));
       await refreshAfterFailure();
     } finally {
       setLoading(false);

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { convertZeltyImageToThumb, type ThumbSize } from './zeltyImage';
 
+import { log } from '@/lib/log';
+
 /** The address to draw for a catalog picture; answers for an address or size since replaced are dropped. */
 export function useZeltyThumb(img: string | null | undefined, size: ThumbSize): string | null {
   const [uri, setUri] = useState<string | null>(null);
@@ -17,7 +19,7 @@ export function useZeltyThumb(img: string | null | undefined, size: ThumbSize): 
         if (isCurrent) setUri(converted);
       },
       (error: unknown) => {
-        console.error('Failed to resolve the catalog picture thumbnail', error);
+        log.error('Failed to resolve the catalog picture thumbnail', error);
       },
     );
     return () => {

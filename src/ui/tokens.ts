@@ -12,6 +12,13 @@ export const Colors = {
   generic: {
     red: '#CF2A2A',
     green: '#249B70',
+    /**
+     * The green darkened for everything that carries text: white on `green` reaches only 3.5:1, and
+     * `green` on the light backgrounds 3.2 to 3.4:1, under the 4.5:1 that text needs. This one gives
+     * 5.3:1 under white text and 4.8:1 or more as text on the light backgrounds. `green` stays for
+     * drawings (pictograms, dots), which need only 3:1.
+     */
+    greenDark: '#1B7A57',
   },
   neutral: {
     100: '#664D36',

@@ -95,6 +95,33 @@ test('a returning customer reads their points and copies their referral code', a
   await expect(page.getByRole('button', { name: 'Copie ton code' })).toBeVisible();
 });
 
+test('points beyond the level fill the bar to the end of its track, and the figures stay the real ones', async ({ page, gateway, a11y }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  gateway.store.customers.get(gateway.customers.returning)!.availableLoyaltyCurrency = 499;
+  await gateway.signIn(page, 'returning');
+  await page.goto('/rewards/promotions');
+
+  const progress = page.getByTestId('loyalty-progress');
+  await expect(progress).toBeVisible(FIRST_LOAD);
+  await expect(progress.getByText('499 / 100')).toBeVisible();
+  const bar = progress.getByRole('progressbar', { name: 'Points' });
+  // Valid ARIA keeps the value within its range; the text carries the figures as drawn.
+  await expect(bar).toHaveAttribute('aria-valuemin', '0');
+  await expect(bar).toHaveAttribute('aria-valuemax', '100');
+  await expect(bar).toHaveAttribute('aria-valuenow', '100');
+  await expect(bar).toHaveAttribute('aria-valuetext', '499 sur 100');
+
+  const card = await progress.boundingBox();
+  const track = await page.getByTestId('loyalty-progress-track').boundingBox();
+  const fill = await page.getByTestId('loyalty-progress-fill').boundingBox();
+  if (!card || !track || !fill) throw new Error('the points card is not drawn');
+  expect(fill.x).toBeCloseTo(track.x, 0);
+  expect(fill.width).toBeCloseTo(track.width, 0);
+  expect(track.x + track.width).toBeLessThan(card.x + card.width);
+  await shot(page, 'points-beyond-level');
+  await a11y.check('points tab, points beyond the level');
+});
+
 test('a returning customer redeems a coupon and picks the promotion of the next order', async ({ page, gateway, a11y }) => {
   // The codes as the app sent them (the gateway's own log keeps them out).
   const sentCodes: unknown[] = [];

@@ -15,9 +15,10 @@ export const ButtonVariant = {
 } as const;
 export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
 
-const looks = {
+/** Exported for the palette's contrast test, which checks every look's label against its background. */
+export const buttonLooks = {
   primary: { backgroundColor: Colors.brand.brandDark, text: ButtonDetails.primary, color: Colors.neutral.white },
-  secondary: { backgroundColor: Colors.generic.green, text: ButtonDetails.secondary, color: Colors.neutral.white },
+  secondary: { backgroundColor: Colors.generic.greenDark, text: ButtonDetails.secondary, color: Colors.neutral.white },
   small: { backgroundColor: Colors.brand.brandDark, text: ButtonDetails.small, color: Colors.neutral.white },
   reverse: { backgroundColor: Colors.neutral.white, text: ButtonDetails.primary, color: Colors.brand.brandDark },
   red: { backgroundColor: Colors.generic.red, text: ButtonDetails.primary, color: Colors.neutral.white },
@@ -47,7 +48,7 @@ export const Button = memo(function Button({
   style,
   testID,
 }: ButtonProps) {
-  const look = looks[variant] ?? looks.primary;
+  const look = buttonLooks[variant] ?? buttonLooks.primary;
   return (
     <Pressable
       onPress={() => {

@@ -2,6 +2,7 @@ export {
   BRAND_DARK_10,
   ButtonDetails,
   Colors,
+  Figures,
   FontFamilies,
   General,
   HeadingDetails,

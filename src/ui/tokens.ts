@@ -12,6 +12,13 @@ export const Colors = {
   generic: {
     red: '#CF2A2A',
     green: '#249B70',
+    /**
+     * The green darkened for everything that carries text: white on `green` reaches only 3.5:1, and
+     * `green` on the light backgrounds 3.2 to 3.4:1, under the 4.5:1 that text needs. This one gives
+     * 5.3:1 under white text and 4.8:1 or more as text on the light backgrounds. `green` stays for
+     * drawings (pictograms, dots), which need only 3:1.
+     */
+    greenDark: '#1B7A57',
   },
   neutral: {
     100: '#664D36',
@@ -42,31 +49,40 @@ export const FontFamilies = {
 
 export type FontFamily = keyof typeof FontFamilies;
 
-type TextDetail = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>;
+type TextDetail = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing' | 'fontVariant'>;
+
+/**
+ * Figures that stand on the line and take one width each. The serif face draws old-style figures
+ * by default, so a code read "VESKoF7PV" and the digits of a price rose and fell; the monospaced
+ * face draws lining, tabular figures anyway. Carried by every text style, so that no price, code or
+ * counter depends on its caller remembering it. react-native-web writes it as `font-variant`, which
+ * the browser turns into the fonts' `lnum` and `tnum` features.
+ */
+export const Figures: Pick<TextStyle, 'fontVariant'> = { fontVariant: ['lining-nums', 'tabular-nums'] };
 
 export const HeadingDetails = {
-  h1: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 34, lineHeight: 48, letterSpacing: -0.34 },
-  h2: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 30, lineHeight: 40, letterSpacing: -0.3 },
-  h3: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 24, lineHeight: 40, letterSpacing: -0.24 },
-  h4: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 18, lineHeight: 24 },
+  h1: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 34, lineHeight: 48, letterSpacing: -0.34 },
+  h2: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 30, lineHeight: 40, letterSpacing: -0.3 },
+  h3: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 24, lineHeight: 40, letterSpacing: -0.24 },
+  h4: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 18, lineHeight: 24 },
 } as const satisfies Record<string, TextDetail>;
 
 export const TextDetails = {
-  body1: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 18, lineHeight: 24 },
-  body1Bold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 18, lineHeight: 24 },
-  body2: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 16, lineHeight: 20 },
-  body2Bold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 16, lineHeight: 20 },
-  caption: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 14, lineHeight: 18 },
-  captionBold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 14, lineHeight: 18 },
-  captionItalic: { fontFamily: FontFamilies.IBMPlexMonoItalic, fontSize: 12, lineHeight: 14 },
-  label: { fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 12, lineHeight: 16, letterSpacing: 0.24 },
-  labelBold: { fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 12, lineHeight: 16, letterSpacing: 0.24 },
+  body1: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 18, lineHeight: 24 },
+  body1Bold: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 18, lineHeight: 24 },
+  body2: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 16, lineHeight: 20 },
+  body2Bold: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 16, lineHeight: 20 },
+  caption: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 14, lineHeight: 18 },
+  captionBold: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 14, lineHeight: 18 },
+  captionItalic: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoItalic, fontSize: 12, lineHeight: 14 },
+  label: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoRegular, fontSize: 12, lineHeight: 16, letterSpacing: 0.24 },
+  labelBold: { ...Figures, fontFamily: FontFamilies.IBMPlexMonoBold, fontSize: 12, lineHeight: 16, letterSpacing: 0.24 },
 } as const satisfies Record<string, TextDetail>;
 
 export const ButtonDetails = {
-  primary: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 18 },
-  secondary: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 16 },
-  small: { fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 14, lineHeight: 18 },
+  primary: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 18 },
+  secondary: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 16 },
+  small: { ...Figures, fontFamily: FontFamilies.VCHenriettaMedium, fontSize: 14, lineHeight: 18 },
 } as const satisfies Record<string, TextDetail>;
 
 export const General = {

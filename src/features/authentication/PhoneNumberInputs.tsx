@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCustomerStore } from '@/api/customerStore';
 import { General, Input } from '@/ui';
 
-import { DEFAULT_COUNTRY_ID, findCountryById } from './countries';
+import { findDefaultCountry } from './countries';
 import { CountryDropdown } from './CountryDropdown';
 import { formatAsTyped, getExampleMobileNumber } from './phoneNumber';
 import { useCountries } from './useCountries';
@@ -20,7 +20,7 @@ export function PhoneNumberInputs() {
   // Also after the store is cleared: the default country comes back once the countries are known.
   useEffect(() => {
     if (selectedCountry || countries.length === 0) return;
-    const fallback = findCountryById(countries, DEFAULT_COUNTRY_ID);
+    const fallback = findDefaultCountry(countries);
     if (fallback) setSelectedCountry(fallback);
   }, [countries, selectedCountry, setSelectedCountry]);
 

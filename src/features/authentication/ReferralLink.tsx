@@ -40,5 +40,5 @@ export function ReferralLink({ referralCode, setReferralCode }: ReferralLinkProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  validated: { ...TextDetails.label, color: Colors.generic.green },
+  validated: { ...TextDetails.label, color: Colors.generic.greenDark },
 });

@@ -1,7 +1,5 @@
 import type { Country } from '@/api/types';
-
-/** The gateway's id of the country selected while the customer has chosen none. */
-export const DEFAULT_COUNTRY_ID = '73';
+import { config } from '@/config';
 
 /** Ids may come as numbers or texts: they are compared as text. */
 export function isSameCountryId(a: unknown, b: unknown): boolean {
@@ -10,6 +8,14 @@ export function isSameCountryId(a: unknown, b: unknown): boolean {
 
 export function findCountryById(countries: readonly Country[], id: unknown): Country | undefined {
   return countries.find((country) => isSameCountryId(country.id, id));
+}
+
+/**
+ * The country selected while the customer has chosen none: the one the build names
+ * (`EXPO_PUBLIC_DEFAULT_COUNTRY_ID`, France unless set), when the gateway serves it.
+ */
+export function findDefaultCountry(countries: readonly Country[]): Country | undefined {
+  return findCountryById(countries, config.defaultCountryId);
 }
 
 /**

@@ -10,6 +10,7 @@ import { ACCESS_TOKEN } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
 import type { Country } from '@/api/types';
+import { config } from '@/config';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
 import { appProviders } from '@/ui/testing/appProviders';
@@ -190,6 +191,14 @@ describe('phone step', () => {
     await waitFor(() => expect(countryButton()).toHaveAccessibleName('+33 France, choisir le pays'));
     expect(useCustomerStore.getState().selectedCountry).toEqual(FRANCE);
     expect(phoneField()).toHaveDisplayValue('');
+  });
+
+  it('selects the country the build names as its default', async () => {
+    jest.replaceProperty(config, 'defaultCountryId', BELGIUM.id);
+    renderApp('/authentication/phone');
+    await waitFor(() => expect(countryButton()).toHaveAccessibleName('+32 Belgique, choisir le pays'));
+    expect(useCustomerStore.getState().selectedCountry).toEqual(BELGIUM);
+    expect(screen.getByTestId('flag-BE', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('selects nothing when the answer lacks the default country: "+" alone, no flag, "Continuer" off', async () => {

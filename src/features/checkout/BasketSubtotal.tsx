@@ -7,9 +7,6 @@ import { HorizontalDivider } from '@/ui/Dividers';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { Colors, TextDetails } from '@/ui/tokens';
 
-// The palette's green, darkened just enough for small text on the beige block to reach AA contrast.
-const DISCOUNT_TEXT_GREEN = '#1B7A57';
-
 export function BasketSubtotal({ numPrevOrders }: { numPrevOrders: number }) {
   const total = useBasketTotal();
   const basket = useBasketStore.use.basket();
@@ -40,5 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { ...TextDetails.body1, color: Colors.brand.brandDark },
   amount: { ...TextDetails.body1Bold, color: Colors.brand.brandDark },
-  discount: { color: DISCOUNT_TEXT_GREEN },
+  discount: { color: Colors.generic.greenDark },
 });

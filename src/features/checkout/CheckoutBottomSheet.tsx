@@ -171,7 +171,7 @@ export function CheckoutBottomSheet({ ref, closeBottomSheet }: CheckoutBottomShe
             {shownError ? <ErrorMessage error={shownError} /> : null}
             <Button
               text={buttonText}
-              variant={ButtonVariant.PRIMARY}
+              variant={ButtonVariant.SECONDARY}
               icon="Locked"
               disabled={waiting ? loading : rule.disabled}
               loading={loading}

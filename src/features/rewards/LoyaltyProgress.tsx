@@ -11,7 +11,7 @@ import { SharedStyles } from '@/ui/sharedStyles';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
 
 import { loyaltyConfigQueryDocument } from './documents';
-import { getProgress, getReward, pointsCardState } from './loyalty';
+import { getBarFill, getReward, pointsBarValue, pointsCardState } from './loyalty';
 
 export { getProgress, getReward } from './loyalty';
 
@@ -45,7 +45,8 @@ export function LoyaltyProgress() {
 
   const points = toWholeNumber(me?.availableLoyaltyCurrency) ?? 0;
   const level = toWholeNumber(program?.currencyPerLevel);
-  const progress = getProgress(points, level);
+  const fill = getBarFill(points, level);
+  const value = pointsBarValue(points, level);
   // Without a programme, a level or a reward there is nothing to promise: no sentence.
   const reward = getReward(program?.reward);
   const hasSentence = !!program && level !== null && level > 0 && reward !== '';
@@ -58,11 +59,13 @@ export function LoyaltyProgress() {
         style={styles.track}
         role="progressbar"
         aria-label="Points"
-        aria-valuemin={0}
-        aria-valuemax={level ?? 0}
-        aria-valuenow={points}
+        aria-valuemin={value.min}
+        aria-valuemax={value.max}
+        aria-valuenow={value.now}
+        aria-valuetext={value.text}
+        testID="loyalty-progress-track"
       >
-        <View style={[styles.fill, { width: `${progress}%` }]} />
+        <View style={[styles.fill, { width: `${fill}%` }]} testID="loyalty-progress-fill" />
       </View>
       <Text style={styles.sentence}>
         {hasSentence ? (
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.neutral.white, height: 198, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   points: { ...HeadingDetails.h1, color: Colors.brand.brandDark },
   label: { ...TextDetails.captionBold, color: Colors.brand.brandDark },
-  track: { width: '100%', height: 4, borderRadius: 2, backgroundColor: Colors.neutral[20], marginVertical: 16, overflow: 'visible' },
+  track: { width: '100%', height: 4, borderRadius: 2, backgroundColor: Colors.neutral[20], marginVertical: 16, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2, backgroundColor: Colors.brand.brandDark },
   sentence: { ...TextDetails.caption, color: Colors.brand.brandDark, textAlign: 'center' },
   bold: { ...TextDetails.captionBold },

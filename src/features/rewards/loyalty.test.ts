@@ -1,4 +1,4 @@
-import { earningTitle, getProgress, getReward, pointsCardState } from './loyalty';
+import { earningTitle, getBarFill, getProgress, getReward, pointsBarValue, pointsCardState } from './loyalty';
 
 describe('getProgress', () => {
   it.each([
@@ -16,6 +16,25 @@ describe('getProgress', () => {
     const progress = getProgress(points, level);
     expect(Number.isFinite(progress)).toBe(true);
     expect(progress).toBe(expected);
+  });
+});
+
+describe('the drawn bar', () => {
+  it.each([
+    ['no points', 0, 100, 0, { min: 0, max: 100, now: 0, text: '0 sur 100' }],
+    ['within the level', 80, 100, 80, { min: 0, max: 100, now: 80, text: '80 sur 100' }],
+    ['at the level', 100, 100, 100, { min: 0, max: 100, now: 100, text: '100 sur 100' }],
+    ['beyond the level', 499, 100, 100, { min: 0, max: 100, now: 100, text: '499 sur 100' }],
+    ['far beyond, as numeric texts', '60000', '500', 100, { min: 0, max: 500, now: 500, text: '60000 sur 500' }],
+    ['negative points', -20, 100, 0, { min: 0, max: 100, now: 0, text: '-20 sur 100' }],
+    ['missing points', null, 100, 0, { min: 0, max: 100, now: 0, text: '0 sur 100' }],
+    ['unreadable points', 'beaucoup', 100, 0, { min: 0, max: 100, now: 0, text: '0 sur 100' }],
+    ['no level', 120, undefined, 0, { text: '120' }],
+    ['a level of 0', 120, 0, 0, { text: '120' }],
+    ['a negative level', 120, -100, 0, { text: '120' }],
+  ])('%s', (_case, points, level, fill, value) => {
+    expect(getBarFill(points, level)).toBe(fill);
+    expect(pointsBarValue(points, level)).toEqual(value);
   });
 });
 

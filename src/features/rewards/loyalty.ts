@@ -11,6 +11,30 @@ export function getProgress(points: unknown, currencyPerLevel: unknown): number 
   return (current / level) * 100;
 }
 
+/**
+ * The fill as drawn: `getProgress` held to the track, 0 to 100. Points beyond the level fill the
+ * track to its end and no further (the figures above the bar say by how much); negative, missing or
+ * unreadable figures leave it empty.
+ */
+export function getBarFill(points: unknown, currencyPerLevel: unknown): number {
+  return Math.min(100, Math.max(0, getProgress(points, currencyPerLevel)));
+}
+
+export type PointsBarValue = { min?: number; max?: number; now?: number; text: string };
+
+/**
+ * What the bar tells assistive technologies. ARIA wants `aria-valuenow` within min and max, so points
+ * beyond the level read as the level there, and the real figures go in the value text, as drawn above
+ * the bar ("499 sur 100" for "499 / 100"). Without a level above 0 there is no range to be on: the text
+ * alone.
+ */
+export function pointsBarValue(points: unknown, currencyPerLevel: unknown): PointsBarValue {
+  const current = toWholeNumber(points) ?? 0;
+  const level = toWholeNumber(currencyPerLevel);
+  if (level === null || level <= 0) return { text: String(current) };
+  return { min: 0, max: level, now: Math.min(level, Math.max(0, current)), text: `${current} sur ${level}` };
+}
+
 type Reward = { __typename?: string; valueCents?: unknown; percentage?: unknown } | null | undefined;
 
 /** The reward as the points sentence names it, with its blanks; nothing for a reward it cannot name. */

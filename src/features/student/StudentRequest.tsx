@@ -11,12 +11,6 @@ import { Colors, General, HeadingDetails, TextDetails } from '@/ui/tokens';
 import { StudentRequestButton } from './StudentRequestButton';
 import { studentOfferRestaurants, studentStatusLine } from './studentStatus';
 
-/**
- * The palette's green darkened for text: as drawn it reaches only 3.4:1 on the beige background, under
- * the 4.5:1 that text needs. The red already reaches 5:1.
- */
-const GREEN_TEXT = '#1B7A57';
-
 /** Where the student formula is served, in the order of the restaurant list. */
 export function Restaurants() {
   const { data } = useRestaurantsQuery();
@@ -53,7 +47,7 @@ function RequestState() {
   return (
     <View style={styles.state}>
       {line ? (
-        <Text style={[styles.centred, { color: line.tone === 'green' ? GREEN_TEXT : Colors.generic.red }]} testID="student-status-line">
+        <Text style={[styles.centred, { color: line.tone === 'green' ? Colors.generic.greenDark : Colors.generic.red }]} testID="student-status-line">
           {line.text}
         </Text>
       ) : null}

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.neutral.white,
     paddingHorizontal: 4,
-    backgroundColor: Colors.generic.green,
+    backgroundColor: Colors.generic.greenDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

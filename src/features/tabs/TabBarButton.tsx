@@ -38,9 +38,10 @@ export const TabBarButton = memo(function TabBarButton({ text, route, isFocused,
         <TabBarIcon name={route} size={ICON_SIZE} selected={isFocused} />
       </View>
       <TabBarLabel focused={isFocused} text={text} />
-      {/* After the label in reading order, drawn over the icon. */}
+      {/* After the label in reading order, drawn over the icon. Never dimmed: its count is text, and
+          dimmed it would fall to 2.5:1 against its green. */}
       {route === 'profile' && signedIn ? (
-        <View style={[styles.badgeAnchor, !isFocused && styles.unfocused]} pointerEvents="none">
+        <View style={styles.badgeAnchor} pointerEvents="none">
           <OpenOrdersCounter />
         </View>
       ) : null}

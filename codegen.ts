@@ -1,12 +1,28 @@
 /**
- * Answer and variable types and prepared documents of every gateway operation, generated from
- * the schema and the `graphql(text)` declarations. Regenerate with `npm run codegen` after
- * changing an operation; `node scripts/codegen-check.mjs` fails while the committed output lags.
+ * Types and prepared documents generated from the one schema, `src/api/schema.graphql`:
+ * - `src/api/gql/`: the answer and variable types, the fragment types and the prepared documents of every
+ *   `graphql(text)` declaration, and the schema's enumerations as const objects;
+ * - `gateway/generated/`: the local gateway's resolver and record types.
+ * Regenerate with `npm run codegen` after changing the schema or an operation; `npm run codegen:check`
+ * fails while the committed output lags.
  */
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The check script generates into a temporary folder and compares.
-const output = process.env.CODEGEN_OUTPUT_DIR ?? 'src/api/gql/';
+import { wholeOperations } from './scripts/wholeOperations';
+
+// The check script generates under a temporary folder and compares.
+const root = process.env.CODEGEN_OUTPUT_ROOT ?? '';
+
+// A scalar left out fails the generation.
+const scalars = {
+  Cuid: 'string',
+  NonEmptyString: 'string',
+  NonNegativeInt: 'number',
+  PhoneNumber: 'string',
+  EmailAddress: 'string',
+  // The gateway sends a link as a text or as a record with `href`.
+  URL: { input: 'string', output: 'string | { href: string }' },
+};
 
 const config: CodegenConfig = {
   schema: 'src/api/schema.graphql',
@@ -18,32 +34,49 @@ const config: CodegenConfig = {
   ],
   ignoreNoDocuments: false,
   generates: {
-    [output]: {
+    [`${root}src/api/gql/`]: {
       preset: 'client',
       presetConfig: { fragmentMasking: false, skipIndexFile: true },
+      // Operations go out whole: fragments type what the screens draw and cost nothing on the wire.
+      documentTransforms: [wholeOperations],
       config: {
         useTypeImports: true,
-        // The base types of src/api/types.ts; a scalar left out fails the generation.
         strictScalars: true,
-        scalars: {
-          Cuid: 'string',
-          NonEmptyString: 'string',
-          NonNegativeInt: 'number',
-          PhoneNumber: 'string',
-          EmailAddress: 'string',
-          // LinkValue: the gateway sends a link as a text or as a record with `href`.
-          URL: { input: 'string', output: 'string | { href: string }' },
-        },
-        // String unions: a value from an answer type-checks against the objects of src/api/enums.ts.
+        scalars,
+        // String unions, the very types of the const objects of enums.ts: answers carry plain strings.
         enumType: 'string-literal',
+      },
+    },
+    // Every enumeration of the schema, used or not, as a const object and the type of its values.
+    [`${root}src/api/gql/enums.ts`]: {
+      plugins: ['typescript'],
+      config: { onlyEnums: true, enumsAsConst: true },
+    },
+    [`${root}gateway/generated/schema.ts`]: {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        useTypeImports: true,
+        strictScalars: true,
+        scalars,
+        enumsAsTypes: true,
+        // The gateway's records carry a `__typename` only where it tells concrete types apart.
+        skipTypename: true,
+        contextType: '../resolvers#GatewayContext',
       },
     },
   },
   hooks: {
-    // The lookup file passes the linter as generated, and an unused blanket opt-out is a warning.
     beforeOneFileWrite: [
-      (path: string, content: string) =>
-        /[\\/]gql\.ts$/.test(path) ? content.replace(/^\/\* eslint-disable \*\/\r?\n/, '') : content,
+      (path: string, content: string) => {
+        // The lookup file passes the linter as generated, and an unused blanket opt-out is a warning.
+        if (/[\\/]gql\.ts$/.test(path)) return content.replace(/^\/\* eslint-disable \*\/\r?\n/, '');
+        // Generated for the gateway in the generator's own style (`Array<T>`, every helper declared).
+        if (/(^|[\\/])gateway[\\/]generated[\\/]/.test(path)) return `/* eslint-disable */\n${content}`;
+        if (/[\\/]enums\.ts$/.test(path)) {
+          return `/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's values and their type share one name */\n${content}`;
+        }
+        return content;
+      },
     ],
   },
 };

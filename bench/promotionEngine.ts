@@ -2,10 +2,9 @@
 // app receives them from the local gateway. Pure computation in Node: no page, no network during the timing.
 import { performance } from 'node:perf_hooks';
 
-import type { PromotionOnCustomer } from '../src/api/types';
 import { toCents } from '../src/features/basket/units';
 import { countAvailablePromotions, getDiscountAmount, toPreviousOrdersCount, type PromotionLine } from '../src/features/promotions/promotionEngine';
-import { promotionOnCustomerQueryDocument } from '../src/features/promotions/documents';
+import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '../src/features/promotions/documents';
 import { print } from 'graphql';
 
 import type { Gateway } from '../gateway/server';

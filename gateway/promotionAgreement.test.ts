@@ -4,12 +4,11 @@
 // on every run; PROMOTION_AGREEMENT_SEED=<n> npx jest gateway/promotionAgreement.test.ts draws others.
 import { print } from 'graphql';
 
-import type { PromotionOnCustomer } from '@/api/types';
 import { getBasketTotal } from '@/features/basket/basketTotals';
 import type { BasketEntry, SelectedMenuDish, SelectedOption } from '@/features/basket/basketTypes';
 import { buildDishBasketEntry, buildMenuBasketEntry, clonePlain, normalizeBasket, repeatBasketEntry } from '@/features/basket/orderEntries';
 import { toCents } from '@/features/basket/units';
-import { promotionOnCustomerQueryDocument } from '@/features/promotions/documents';
+import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '@/features/promotions/documents';
 import { getDiscountAmount, isPromotionValid as appIsPromotionValid, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
 
 import { type OrderEntryInput, checkOrderEntries } from './orders';

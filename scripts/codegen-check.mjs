@@ -1,5 +1,5 @@
-// Fails when the committed GraphQL output (src/api/gql/) is not what the generator makes of the
-// schema and the declared operations today. Generates into a temporary folder and compares.
+// Fails when the committed GraphQL output (src/api/gql/, gateway/generated/) is not what the generator
+// makes of the schema and the declared operations today. Generates under a temporary folder and compares.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const committed = join(root, 'src', 'api', 'gql');
+// The folders the generator writes (codegen.ts), each compared whole.
+const FOLDERS = ['src/api/gql', 'gateway/generated'];
 const fresh = mkdtempSync(join(tmpdir(), 'vesk-codegen-'));
 const cliPackage = createRequire(import.meta.url).resolve('@graphql-codegen/cli/package.json', { paths: [root] });
 const cli = join(cliPackage, '..', JSON.parse(readFileSync(cliPackage, 'utf8')).bin['graphql-codegen']);
@@ -30,7 +31,7 @@ const problems = [];
 try {
   const run = spawnSync(process.execPath, [cli, '--config', 'codegen.ts', '--silent'], {
     cwd: root,
-    env: { ...process.env, CODEGEN_OUTPUT_DIR: `${fresh}/` },
+    env: { ...process.env, CODEGEN_OUTPUT_ROOT: `${fresh}/` },
     encoding: 'utf8',
   });
   if (run.status !== 0) {
@@ -39,19 +40,21 @@ try {
     process.exit(1);
   }
 
-  const expected = filesOf(fresh);
-  const present = filesOf(committed);
-  for (const name of expected) {
-    if (!present.includes(name)) {
-      problems.push(`missing: src/api/gql/${name}`);
-      continue;
+  for (const folder of FOLDERS) {
+    const expected = filesOf(join(fresh, folder));
+    const present = filesOf(join(root, folder));
+    for (const name of expected) {
+      if (!present.includes(name)) {
+        problems.push(`missing: ${folder}/${name}`);
+        continue;
+      }
+      const want = readFileSync(join(fresh, folder, name), 'utf8');
+      const have = readFileSync(join(root, folder, name), 'utf8');
+      if (want !== have) problems.push(`out of date: ${folder}/${name} (first difference at ${firstDifference(want, have)})`);
     }
-    const want = readFileSync(join(fresh, name), 'utf8');
-    const have = readFileSync(join(committed, name), 'utf8');
-    if (want !== have) problems.push(`out of date: src/api/gql/${name} (first difference at ${firstDifference(want, have)})`);
-  }
-  for (const name of present) {
-    if (!expected.includes(name)) problems.push(`not generated any more: src/api/gql/${name}`);
+    for (const name of present) {
+      if (!expected.includes(name)) problems.push(`not generated any more: ${folder}/${name}`);
+    }
   }
 } finally {
   rmSync(fresh, { recursive: true, force: true });
@@ -60,7 +63,7 @@ try {
 if (problems.length > 0) {
   console.error('codegen-check: the generated GraphQL files differ from the schema and the declared operations:');
   for (const problem of problems) console.error(`  ${problem}`);
-  console.error('Run `npm run codegen` (npx graphql-codegen --config codegen.ts) and commit src/api/gql/.');
+  console.error(`Run \`npm run codegen\` (npx graphql-codegen --config codegen.ts) and commit ${FOLDERS.map((folder) => `${folder}/`).join(' and ')}.`);
   process.exit(1);
 }
-console.log('codegen-check: src/api/gql/ is up to date');
+console.log(`codegen-check: ${FOLDERS.map((folder) => `${folder}/`).join(' and ')} up to date`);

@@ -5,11 +5,18 @@ import { refreshAccessTokenQueryDocument } from './documents';
 import { ErrorCode, getGraphQLErrorCode } from './errors';
 import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
 import { GatewayRequestError, send } from './transport';
-import type { AccessTokenClaims } from './types';
 
 import { log } from '@/lib/log';
 
 export const ACCESS_TOKEN = 'accessToken';
+
+/** Claims of the access token the app reads; the signature is never checked. */
+export interface AccessTokenClaims {
+  exp?: number;
+  firstName?: string;
+  stripeId?: string;
+  [claim: string]: unknown;
+}
 
 /** A token is refreshed by every request during its last day. */
 export const REFRESH_WINDOW_SECONDS = 86400;

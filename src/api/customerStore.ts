@@ -2,7 +2,8 @@ import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
 import { createSelectors } from './createSelectors';
-import type { Country, StudentDiscountRequest } from './types';
+import type { StudentDiscountRequest } from './documents';
+import type { CountryFragment as Country } from './gql/graphql';
 
 export interface CustomerState {
   /** Id of the signed-in customer, set from `me`; null means signed out. */

@@ -105,4 +105,46 @@ describe('gateway documents', () => {
     const operation = operationOf(declaredDocuments.promotionOnCustomerQueryDocument!);
     expect(operation.variableDefinitions?.[0]?.type.kind).toBe(Kind.NAMED_TYPE);
   });
+
+  it.each(Object.entries(declaredDocuments))('%s goes out whole, its fragments written out', (_declared, document) => {
+    const text = getDocumentText(document);
+    expect(text).not.toMatch(/^ *\.\.\.[_A-Za-z]\w*$/m);
+    expect(parse(text).definitions).toHaveLength(1);
+    expect(print(document)).not.toMatch(/\bfragment\b/);
+  });
+
+  it('writes a fragment\'s fields where its spread stood, at its indent, nested fragments included', () => {
+    const text = getDocumentText(declaredDocuments.restaurantsQueryDocument!);
+    const lines = text.split('\n');
+    const monday = lines.indexOf('        monday {');
+    expect(lines.slice(monday, monday + 8)).toEqual([
+      '        monday {',
+      '          id',
+      '          type',
+      '          openHour',
+      '          openMinute',
+      '          closeHour',
+      '          closeMinute',
+      '        }',
+    ]);
+    // The same record in both restaurant queries: only the heads differ.
+    const record = (name: string) => getDocumentText(declaredDocuments[name]!).split('\n').slice(3);
+    expect(record('restaurantQueryDocument')).toEqual(record('restaurantsQueryDocument'));
+  });
+
+  it('refuses an operation whose fragment is not declared yet', () => {
+    jest.isolateModules(() => {
+      // A registry of its own, in which no fragment has been declared.
+      const registry = jest.requireActual<typeof import('./graphql')>('./graphql');
+      expect(() =>
+        registry.graphql(`
+  query restaurants {
+    restaurants {
+      ...RestaurantRecord
+    }
+  }
+`),
+      ).toThrow('Fragment RestaurantRecord is used before it is declared');
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { graphql } from './graphql';
+import type { CustomerProfileFragment, StudentDiscountRequestFragment } from './gql/graphql';
 
 export const refreshAccessTokenQueryDocument = graphql(`
   mutation refreshAccessToken {
@@ -6,30 +7,47 @@ export const refreshAccessTokenQueryDocument = graphql(`
   }
 `);
 
+export const studentDiscountRequestFragmentDocument = graphql(`
+  fragment StudentDiscountRequest on StudentRequest {
+    id
+    status
+    validUntil
+  }
+`);
+
+export const customerProfileFragmentDocument = graphql(`
+  fragment CustomerProfile on Customer {
+    countryId
+    email
+    firstName
+    id
+    phoneNumber
+    availableLoyaltyCurrency
+    totalLoyaltyCurrency
+    referrer {
+      id
+    }
+    referees {
+      id
+    }
+    referralCode
+    stripeId
+    isStudent {
+      ...StudentDiscountRequest
+    }
+    lastOrderDate
+  }
+`);
+
 export const customerQueryDocument = graphql(`
   query Customer {
     me {
-      countryId
-      email
-      firstName
-      id
-      phoneNumber
-      availableLoyaltyCurrency
-      totalLoyaltyCurrency
-      referrer {
-        id
-      }
-      referees {
-        id
-      }
-      referralCode
-      stripeId
-      isStudent {
-        id
-        status
-        validUntil
-      }
-      lastOrderDate
+      ...CustomerProfile
     }
   }
 `);
+
+/** The signed-in customer (`me`). */
+export type CustomerProfile = CustomerProfileFragment;
+/** The customer's student-discount request. */
+export type StudentDiscountRequest = StudentDiscountRequestFragment;

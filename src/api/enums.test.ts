@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { buildSchema, isEnumType } from 'graphql';
 import { join } from 'path';
 
-import * as enums from './enums';
+import * as enums from './gql/enums';
 
 const enumsByName: Readonly<Record<string, unknown>> = { ...enums };
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Country } from '@/api/types';
 import { Colors, General, Icon, SharedStyles, TextDetails, type ModalHandle } from '@/ui';
 
 import { CountrySelectionBottomSheet } from './CountrySelectionBottomSheet';
+import type { Country } from './documents';
 import { Flag } from './Flag';
 
 export type CountryDropdownProps = { country: Country | null };

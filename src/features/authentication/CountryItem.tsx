@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Country } from '@/api/types';
 import { Colors, Divider, General, HeadingDetails, Radio } from '@/ui';
 
+import type { Country } from './documents';
 import { Flag } from './Flag';
 
 export type CountryItemProps = {

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useCustomerStore } from '@/api/customerStore';
-import type { Country } from '@/api/types';
 import { BottomSheetInput, Colors, Divider, General, TextDetails } from '@/ui';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 
 import { filterCountries, isSameCountryId } from './countries';
 import { CountryItem } from './CountryItem';
+import type { Country } from './documents';
 import { useCountries } from './useCountries';
 
 export type CountryListProps = { closeBottomSheet: () => void };

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/analytics';
 import { gatewayClient } from '@/api/client';
 import { Errors } from '@/api/errors';
-import type { ResultOf } from '@/api/graphql';
 import { Button, ErrorMessage, getBottomSheetContentHeight, Input, useKeyboard } from '@/ui';
 
 import { checkReferralCodeQueryDocument, checkReferralCodeQueryKey } from './documents';
@@ -43,8 +42,10 @@ export function ReferralValidation({ currentSnapValue, closeBottomSheet, onRefer
     const [key, checkedCode] = event.query.queryKey;
     if (key !== checkReferralCodeQueryKey || checkedCode !== code || !isChecking) return;
     if (event.action.type === 'success') {
-      const answer = event.action.data as ResultOf<typeof checkReferralCodeQueryDocument> | undefined;
-      if (answer?.checkReferralCodeExists !== true) return;
+      // The cache's events carry untyped data: the answer is read, not assumed.
+      const answer: unknown = event.action.data;
+      const exists = typeof answer === 'object' && answer !== null && 'checkReferralCodeExists' in answer && answer.checkReferralCodeExists === true;
+      if (!exists) return;
       setIsChecking(false);
       onReferralCodeVerified(code);
       closeBottomSheet();

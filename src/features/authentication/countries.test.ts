@@ -1,6 +1,6 @@
-import type { Country } from '@/api/types';
 
 import { filterCountries, findCountryById } from './countries';
+import type { Country } from './documents';
 
 const country = (id: string, name: string, iso = 'FR', code = '33'): Country => ({ id, iso, name, code });
 

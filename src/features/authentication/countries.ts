@@ -1,5 +1,7 @@
-import type { Country } from '@/api/types';
 import { config } from '@/config';
+
+import type { Country } from './documents';
+
 
 /** Ids may come as numbers or texts: they are compared as text. */
 export function isSameCountryId(a: unknown, b: unknown): boolean {

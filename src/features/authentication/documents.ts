@@ -1,4 +1,5 @@
 import { graphql } from '@/api/graphql';
+import type { CountryFragment } from '@/api/gql/graphql';
 
 export const codeValidationMutationDocument = graphql(`
   mutation code($phoneNumber: PhoneNumber!, $code: String!) {
@@ -40,13 +41,19 @@ export const firstNameMutationDocument = graphql(`
   }
 `);
 
+export const countryFragmentDocument = graphql(`
+  fragment Country on Country {
+    id
+    iso
+    name
+    code
+  }
+`);
+
 export const countriesQueryDocument = graphql(`
   query countries {
     countries {
-      id
-      iso
-      name
-      code
+      ...Country
     }
   }
 `);
@@ -65,3 +72,6 @@ export const firstNameMutationKey = 'firstName';
 export const countriesQueryKey = 'countries';
 /** Cached as [checkReferralCodeQueryKey, code]. */
 export const checkReferralCodeQueryKey = 'checkReferralCode';
+
+/** A country for phone numbers. */
+export type Country = CountryFragment;

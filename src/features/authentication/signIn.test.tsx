@@ -9,7 +9,6 @@ import { batchOperations } from '@/analytics/batch';
 import { ACCESS_TOKEN } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
-import type { Country } from '@/api/types';
 import { config } from '@/config';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
@@ -17,6 +16,7 @@ import { appProviders } from '@/ui/testing/appProviders';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { CodeValidationScreen } from './CodeValidationScreen';
+import type { Country } from './documents';
 import { EditFirstNameForm } from './EditFirstNameForm';
 import { EmailScreen } from './EmailScreen';
 import { FirstNameScreen } from './FirstNameScreen';

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { gatewayClient } from '@/api/client';
-import type { Country } from '@/api/types';
 
-import { countriesQueryDocument, countriesQueryKey } from './documents';
+import { countriesQueryDocument, countriesQueryKey, type Country } from './documents';
 
 const queryKey = [countriesQueryKey];
 const fetchCountries = () => gatewayClient.request(countriesQueryDocument);
@@ -16,6 +15,6 @@ const NO_COUNTRIES: readonly Country[] = [];
  */
 export function useCountries(): { countries: readonly Country[]; isFetched: boolean } {
   const { data, isFetched } = useQuery({ queryKey, queryFn: fetchCountries });
-  const countries = useMemo(() => (Array.isArray(data?.countries) ? (data.countries as Country[]) : NO_COUNTRIES), [data]);
+  const countries = useMemo(() => (Array.isArray(data?.countries) ? data.countries : NO_COUNTRIES), [data]);
   return { countries, isFetched };
 }

@@ -1,4 +1,4 @@
-import type { RestaurantRecord } from '@/api/types';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 
 import { initialBasketState, normalizeBasket, useBasketStore } from './basketStore';
 import type { BasketEntry, SelectedDish, SelectedMenu, SelectedMenuDish, SelectedOptionValue } from './basketStore';

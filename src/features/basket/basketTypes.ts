@@ -1,6 +1,18 @@
-import type { OrderEntry, PromotionOnCustomer, RestaurantRecord } from '@/api/types';
+import type { ZeltyItemType } from '@/api/gql/enums';
+import type { OrderEntryInput, OrderEntryMenuPartInput, OrderEntryModifierInput } from '@/api/gql/graphql';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 
-export type { OrderEntry, OrderEntryMenuPart, OrderEntryModifier } from '@/api/types';
+// Order entries as the basket holds them and the order input sends them, unchanged.
+export type OrderEntryModifier = OrderEntryModifierInput;
+export type OrderEntryMenuPart = OrderEntryMenuPartInput;
+
+type OrderEntryFields = Omit<OrderEntryInput, 'type' | 'modifiers' | 'menuParts'>;
+
+/** A dish carries its chosen values, a menu its chosen dishes. */
+export type OrderEntry =
+  | (OrderEntryFields & { type: typeof ZeltyItemType.Dish; modifiers: OrderEntryModifier[] })
+  | (OrderEntryFields & { type: typeof ZeltyItemType.Menu; menuParts: OrderEntryMenuPart[] });
 
 export interface SelectedOptionValue {
   id: string;

@@ -1,4 +1,4 @@
-import { ZeltyItemType } from '@/api/enums';
+import { ZeltyItemType } from '@/api/gql/enums';
 
 import type {
   BasketEntry,

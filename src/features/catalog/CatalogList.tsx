@@ -10,12 +10,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { CatalogItem, CatalogTag } from '@/api/types';
 import { HorizontalDivider } from '@/ui';
 
 import { buildCatalogListLayout, LIST_VERTICAL_PADDING, SECTION_FOOTER_HEIGHT } from './catalogListLayout';
 import { CatalogListItem } from './CatalogListItem';
 import { CatalogListSectionHeader } from './CatalogListSectionHeader';
+import type { CatalogItem, CatalogTag } from './documents';
 import { useCatalogScrollEvents } from './useCatalogScrollEvents';
 
 type CatalogSection = { key: string; title: string; index: number; data: CatalogItem[] };

@@ -3,7 +3,6 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents, CatalogItemSource, trackEvent } from '@/analytics';
-import type { CatalogItem } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogItemCustomisationBottomSheet } from '@/features/customisation/CatalogItemCustomisationBottomSheet';
 import { prepareCatalogItemSheet } from '@/features/customisation/prepareCatalogItemSheet';
@@ -11,6 +10,7 @@ import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString,
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { ITEM_HEIGHT } from './catalogListLayout';
+import type { CatalogItem } from './documents';
 
 export type CatalogListItemProps = { catalogItem: CatalogItem };
 

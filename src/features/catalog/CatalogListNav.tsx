@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { CatalogTag } from '@/api/types';
 
 import { CatalogListNavItem } from './CatalogListNavItem';
+import type { CatalogTag } from './documents';
 
 export type CatalogListNavProps = {
   catalogTags: readonly CatalogTag[];

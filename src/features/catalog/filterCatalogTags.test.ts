@@ -1,5 +1,6 @@
-import type { CatalogItem, CatalogTag, CustomerProfile } from '@/api/types';
+import type { CustomerProfile } from '@/api/documents';
 
+import type { CatalogItem, CatalogTag } from './documents';
 import { filterCatalogTags } from './filterCatalogTags';
 
 const item = (id: string, type: CatalogItem['type']): CatalogItem => ({

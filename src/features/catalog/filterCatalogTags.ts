@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
-import { CatalogItemType } from '@/api/enums';
-import type { CatalogTag, CustomerProfile } from '@/api/types';
+import { CatalogItemType } from '@/api/gql/enums';
+import type { CustomerProfile } from '@/api/documents';
+
+import type { CatalogTag } from './documents';
+
 
 type CustomerForFilter = Pick<CustomerProfile, 'isStudent' | 'lastOrderDate'>;
 

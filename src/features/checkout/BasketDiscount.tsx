@@ -1,7 +1,7 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/promotions';
 import { ThumbnailName } from '@/ui/Thumbnail';
@@ -20,7 +20,7 @@ export function BasketDiscount() {
   const availablePromotions = useBasketStore.use.availablePromotions();
   const setAvailablePromotions = useBasketStore.use.setAvailablePromotions();
   const locked = useIsBasketLocked();
-  const promotions = usePromotionsOnCustomerQuery().data?.promotionsOnCustomerByCustomer as PromotionOnCustomer[] | null | undefined;
+  const promotions: readonly PromotionOnCustomer[] | null | undefined = usePromotionsOnCustomerQuery().data?.promotionsOnCustomerByCustomer;
   const previousOrders = usePreviousOrdersQuery().data?.ordersByStatus;
   const numPrevOrders = previousOrders?.length ?? 0;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import { ZeltyItemType } from '@/api/enums';
+import { ZeltyItemType } from '@/api/gql/enums';
 import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import { useBasketStore } from '@/features/basket/basketStore';
 import type { OrderEntryModifier } from '@/features/basket/basketTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RestaurantRecord } from '@/api/types';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { RestaurantStatus } from '@/features/restaurants/RestaurantStatus';
 import { HorizontalDivider } from '@/ui/Dividers';
 import { Colors, TextDetails } from '@/ui/tokens';

@@ -1,6 +1,6 @@
 // The lines the checkout list draws: the squashed basket, with the units an item promotion
 // discounts set apart at the end and priced twice. Derived afresh; the basket is never touched.
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import type { SquashedBasketLine } from '@/features/basket/basketTotals';
 import type { OrderEntry } from '@/features/basket/basketTypes';
 import { clonePlain } from '@/features/basket/orderEntries';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { gatewayClient } from '@/api/client';
 import { useCustomerStore } from '@/api/customerStore';
 import { customerQueryDocument } from '@/api/documents';
-import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/types';
+import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { ordersByStatusDocument, ordersByStatusWithEntryPriceDocument } from '@/features/orders/documents';

@@ -1,14 +1,10 @@
 // What the checkout decides without drawing anything: the pay button, the gateway inputs,
 // the analytics properties and the revenue list. Plain functions, so each rule has its table.
 import type { CheckoutEventProperties, RevenueItem } from '@/analytics';
-import { ZeltyItemType, ZeltyOrderMode, ZeltyOrderSource } from '@/api/enums';
-import type {
-  ConfirmOrderDraftInput,
-  GetPaymentIntentInput,
-  OrderCreateInput,
-  PromotionOnCustomer,
-  RestaurantRecord,
-} from '@/api/types';
+import { ZeltyItemType, ZeltyOrderMode, ZeltyOrderSource } from '@/api/gql/enums';
+import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
 import { toAmount, toWholeNumber } from '@/features/basket/units';

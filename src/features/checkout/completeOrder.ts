@@ -1,6 +1,6 @@
 // Confirms a kept order, at a press or with none, and keeps the store of kept orders in step with
 // what the gateway said. Shared by the pay flow and the confirmation of kept orders at start.
-import type { ConfirmOrderDraftInput } from '@/api/types';
+import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 import { getGraphQLErrorCode } from '@/api/errors';
 
 import { classifyConfirmFailure, isStaleUnpaid, withKeptOrder, withoutKeptOrder, type ConfirmFailure, type KeptOrder } from './keptOrders';

@@ -1,5 +1,12 @@
 import { graphql } from '@/api/graphql';
 
+export const orderDraftStatusFragmentDocument = graphql(`
+  fragment OrderDraftStatus on OrderStatus {
+    name
+    assignedAt
+  }
+`);
+
 export const createOrderMutationDocument = graphql(`
   mutation createOrder($input: OrderCreateInput!) {
     createOrder(input: $input) {
@@ -8,8 +15,7 @@ export const createOrderMutationDocument = graphql(`
       total
       source
       status {
-        name
-        assignedAt
+        ...OrderDraftStatus
       }
       zeltyId
       dueDate
@@ -59,8 +65,7 @@ export const confirmOrderDraftMutationDocument = graphql(`
       total
       source
       status {
-        name
-        assignedAt
+        ...OrderDraftStatus
       }
       zeltyId
       dueDate

@@ -1,4 +1,4 @@
-import type { ConfirmOrderDraftInput } from '@/api/types';
+import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 import { GatewayRequestError } from '@/api/transport';
 
 import { completeKeptOrder } from './completeOrder';

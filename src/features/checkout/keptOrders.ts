@@ -2,7 +2,7 @@
 // may be taken at any moment from then on), and one paid, or free, whose confirmation has not gone
 // through. Each is kept in the secure store until its order stands confirmed or the gateway refuses
 // it for good, so a reload, a killed app or a lost answer never leaves a charge without its order.
-import type { ConfirmOrderDraftInput } from '@/api/types';
+import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 import { answeredWithErrors, getGraphQLErrorCode } from '@/api/errors';
 
 export const KEPT_ORDERS_KEY = 'keptOrders';

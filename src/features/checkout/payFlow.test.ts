@@ -1,4 +1,4 @@
-import type { ConfirmOrderDraftInput, GetPaymentIntentInput } from '@/api/types';
+import type { ConfirmOrderDraftInput, GetPaymentIntentInput } from '@/api/gql/graphql';
 import type { PaymentSheetResult } from '@/platform/payments.types';
 
 import { CheckoutTexts, type CheckoutSnapshot } from './checkoutRules';

@@ -5,7 +5,7 @@
 // confirmed, the order is kept in the secure store (completeOrder.ts), so whatever ends the run
 // (a reload, a killed app, a lost answer) the next press or the next start confirms that order
 // rather than making and charging another.
-import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/types';
+import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { getGraphQLErrorCode } from '@/api/errors';
 import { toAmount } from '@/features/basket/units';
 import type { PaymentSheetResult, PaymentSheetSetup } from '@/platform/payments.types';

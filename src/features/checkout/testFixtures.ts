@@ -1,5 +1,5 @@
 // Small baskets and promotions for the checkout's tests.
-import type { RestaurantRecord } from '@/api/types';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import type { BasketEntry, OrderEntry } from '@/features/basket/basketTypes';
 
 export const restaurant = (fields: Partial<RestaurantRecord> = {}): RestaurantRecord =>

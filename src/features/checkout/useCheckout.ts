@@ -8,7 +8,7 @@ import { batchOperations } from '@/analytics/batch';
 import { trackEvent, type CheckoutEventProperties } from '@/analytics';
 import { getDecodedToken } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
-import type { StudentDiscountRequest } from '@/api/types';
+import type { StudentDiscountRequest } from '@/api/documents';
 import { config } from '@/config';
 import { OPENED_BY_CHECKOUT } from '@/features/authentication/routeParams';
 import { useBasketStore } from '@/features/basket/basketStore';

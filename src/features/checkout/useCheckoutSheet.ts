@@ -4,7 +4,8 @@ import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useCustomerStore } from '@/api/customerStore';
-import type { PromotionOnCustomer, RestaurantRecord } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { config } from '@/config';
 import { useBasketTotal } from '@/features/basket/basketHooks';
 import { useBasketStore } from '@/features/basket/basketStore';
@@ -75,7 +76,7 @@ export function useCheckoutSheet(closeBottomSheet: () => void): CheckoutSheet {
   const restToPay = getDiscountedBasketPrice(total, discount);
 
   // The selection follows the gateway's current version of the record, and goes once the gateway no longer offers it.
-  const promotions = promotionsQuery.data?.promotionsOnCustomerByCustomer as PromotionOnCustomer[] | null | undefined;
+  const promotions: readonly PromotionOnCustomer[] | null | undefined = promotionsQuery.data?.promotionsOnCustomerByCustomer;
   const promotionsAnswered = promotionsQuery.isFetched;
   useEffect(() => {
     if (!promotionsAnswered || !selectedPromotion || useCheckoutStore.getState().isPaying) return;

@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { installFetch } from '@/api/testSupport';
-import type { CatalogItemDetails, RestaurantRecord } from '@/api/types';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { CatalogItemCustomisationContainer } from './CatalogItemCustomisationContainer';
+import type { CatalogItemDetails } from './documents';
 import { prepareCatalogItemSheet } from './prepareCatalogItemSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));

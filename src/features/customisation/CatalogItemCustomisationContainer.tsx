@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, CatalogScreens, useTrackLoadedItem } from '@/analytics';
-import { CatalogItemType } from '@/api/enums';
+import { CatalogItemType } from '@/api/gql/enums';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
 import { ErrorMessage, Loading } from '@/ui';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CatalogItemDetails, DishOption, DishOptionValue } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { DishOptionContainer } from './DishOptionContainer';
+import type { CatalogItemDetails, DishOption, DishOptionValue } from './documents';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics/events'), trackEvent: jest.fn() }));

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogItemDetails } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 
 import { DishModalFooter } from './DishModalFooter';
 import { DishOptionList } from './DishOptionList';
+import type { CatalogItemDetails } from './documents';
 import { startingFigures, withOwnFigures } from './ownFigures';
 import { claimSelectedDish } from './selectedDishOwner';
 

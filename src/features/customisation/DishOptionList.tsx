@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListData } from 'react-native';
 
-import type { DishOption } from '@/api/types';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { General, HorizontalDivider, Loading } from '@/ui';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
@@ -11,7 +10,7 @@ import { DishOptionListSectionHeader } from './DishOptionListSectionHeader';
 import { DishOptionRules } from './DishOptionRules';
 import { DishOptionValueList } from './DishOptionValueList';
 import { dishOptionsVariables } from './dishOptionsVariables';
-import { dishOptionOnDishesByCatalogItemQueryDocument } from './documents';
+import { dishOptionOnDishesByCatalogItemQueryDocument, type DishOption } from './documents';
 import { useOptionTarget } from './optionTarget';
 import { useHeaderTitleOnScroll } from './useHeaderTitleOnScroll';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { DishOption } from '@/api/types';
 
+import type { DishOption } from './documents';
 import { getAutoSelectedValue, isChoiceCountValid } from './optionRules';
 import { useOptionTarget } from './optionTarget';
 import { toSelectedOptionValue } from './selectedOptionValue';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DishOptionValue } from '@/api/types';
 
 import { DishOptionValueListItem } from './DishOptionValueListItem';
+import type { DishOptionValue } from './documents';
 import { EmptyOptionValueListItem } from './EmptyOptionValueListItem';
 import { buildDishOptionValuesDataArray, isMaxReached, isMinReached, isOneOfOne, isToggle } from './optionRules';
 import { useOptionTarget } from './optionTarget';

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DishOptionValue } from '@/api/types';
 import {
   CatalogItemThumbnailImage,
   Colors,
@@ -13,6 +12,7 @@ import {
 } from '@/ui';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 
+import type { DishOptionValue } from './documents';
 import { getValuePressOutcome, isValueCellDisabled } from './optionRules';
 import { useOptionTarget, type AddOptionValue, type RemoveOptionValue } from './optionTarget';
 import { getOptionValuePriceText, toSelectedOptionValue } from './selectedOptionValue';

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { installFetch } from '@/api/testSupport';
-import type { CatalogItem } from '@/api/types';
+import type { CatalogItem } from '@/features/catalog/documents';
 
 import { dishOptionsVariables } from './dishOptionsVariables';
 import { prepareCatalogItemSheet } from './prepareCatalogItemSheet';

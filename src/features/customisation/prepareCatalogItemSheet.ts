@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { CatalogItemType } from '@/api/enums';
+import { CatalogItemType } from '@/api/gql/enums';
 import { gatewayClient } from '@/api/client';
 import { getQueryKey } from '@/api/queryKeys';
-import type { CatalogItem } from '@/api/types';
+import type { CatalogItem } from '@/features/catalog/documents';
 
 import { dishOptionsVariables, menuPartsVariables } from './dishOptionsVariables';
 import {

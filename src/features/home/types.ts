@@ -1,6 +1,4 @@
-import type { ResultOf } from '@graphql-typed-document-node/core';
-
-import type { liveHomeScreensQueryDocument } from './documents';
+import type { LiveHomeScreenFragment } from '@/api/gql/graphql';
 
 /** One story, as the live home screens query answers it. */
-export type LiveHomeScreen = ResultOf<typeof liveHomeScreensQueryDocument>['liveHomeScreens'][number];
+export type LiveHomeScreen = LiveHomeScreenFragment;

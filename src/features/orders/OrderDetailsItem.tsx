@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogTag } from '@/api/types';
+import type { CatalogTag } from '@/features/catalog/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/features/basket/units';

@@ -1,5 +1,40 @@
 import { graphql } from '@/api/graphql';
 
+export const orderStatusInfoFragmentDocument = graphql(`
+  fragment OrderStatusInfo on OrderStatus {
+    id
+    name
+    assignedAt
+  }
+`);
+
+export const orderModifierFragmentDocument = graphql(`
+  fragment OrderModifier on OrderEntryModifier {
+    quantity
+    price
+    optionName
+    optionZeltyId
+    optionValueName
+    optionValueZeltyId
+    img
+  }
+`);
+
+export const orderMenuPartFragmentDocument = graphql(`
+  fragment OrderMenuPart on OrderEntryMenuPart {
+    menuPartZeltyId
+    dishZeltyId
+    menuZeltyId
+    name
+    price
+    img
+    modifiers {
+      id
+      ...OrderModifier
+    }
+  }
+`);
+
 export const ordersByStatusDocument = graphql(`
   query ordersByStatus($filterStatuses: [String!]!) {
     ordersByStatus(filterStatuses: $filterStatuses) {
@@ -10,9 +45,7 @@ export const ordersByStatusDocument = graphql(`
       promotionId
       discountAmount
       status {
-        id
-        name
-        assignedAt
+        ...OrderStatusInfo
       }
     }
   }
@@ -57,43 +90,20 @@ export const orderQueryDocument = graphql(`
         ... on OrderEntryDish {
           __typename
           modifiers {
-            quantity
-            price
-            optionName
-            optionZeltyId
-            optionValueName
-            optionValueZeltyId
-            img
+            ...OrderModifier
           }
         }
         ... on OrderEntryMenu {
           __typename
           menuParts {
-            menuPartZeltyId
-            dishZeltyId
-            menuZeltyId
-            name
-            price
-            img
-            modifiers {
-              id
-              quantity
-              price
-              optionName
-              optionZeltyId
-              optionValueName
-              optionValueZeltyId
-              img
-            }
+            ...OrderMenuPart
           }
         }
       }
       id
       restaurantZeltyId
       status {
-        id
-        name
-        assignedAt
+        ...OrderStatusInfo
       }
       total
     }

@@ -9,7 +9,7 @@ import { ACCESS_TOKEN } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import { getQueryKey } from '@/api/queryKeys';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
-import type { RestaurantRecord } from '@/api/types';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { appProviders } from '@/ui/testing/appProviders';
 

@@ -8,7 +8,7 @@ import { ACCESS_TOKEN } from '@/api/accessToken';
 import { useCustomerStore } from '@/api/customerStore';
 import { queryClient } from '@/api/queryClient';
 import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { appProviders, resetAppState } from '@/ui/testing/appProviders';
 

@@ -1,6 +1,6 @@
-import type { Promotion, PromotionOnCustomer } from '@/api/types';
 import { toCents } from '@/features/basket/units';
 
+import type { Promotion, PromotionOnCustomer } from './documents';
 import {
   countAvailablePromotions,
   getDiscountAmount,

@@ -1,6 +1,6 @@
-import type { CatalogItemGroup, CatalogItemZeltyIdRecord, Promotion, PromotionOnCustomer } from '@/api/types';
 import { toAmount, toCents, toWholeNumber, type Cents } from '@/features/basket/units';
 
+import type { CatalogItemGroup, CatalogItemZeltyIdRecord, Promotion, PromotionOnCustomer } from './documents';
 import { isEither } from './promotionGuards';
 import {
   basketPromotionTypes,

@@ -1,5 +1,5 @@
-import type { PromotionTypename } from '@/api/types';
 
+import type { PromotionTypename } from './documents';
 import { isEither, isNot, isType, isTypeInTuple } from './promotionGuards';
 import {
   autoPromotionTypes,

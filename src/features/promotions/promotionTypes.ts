@@ -1,4 +1,4 @@
-import type { PromotionTypename } from '@/api/types';
+import type { PromotionTypename } from './documents';
 
 /** The sixteen kinds, by origin, scope and value type, as `__typename` carries them. */
 export const PromotionType = {

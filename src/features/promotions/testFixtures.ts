@@ -1,6 +1,6 @@
 // Promotions and customer offers for tests: every field of every kind present, no rule set.
-import type { Promotion, PromotionOnCustomer } from '@/api/types';
 
+import type { Promotion, PromotionOnCustomer } from './documents';
 import type { PromotionType } from './promotionTypes';
 
 export const promotion = (kind: keyof typeof PromotionType, fields: Record<string, unknown> = {}): Promotion =>

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFetch } from '@/api/testSupport';
-import type { RestaurantRecord } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
+import type { RestaurantRecord } from './documents';
 import { RestaurantHeader } from './RestaurantHeader';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));

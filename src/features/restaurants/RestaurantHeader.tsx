@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RestaurantRecord } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/features/basket/units';
 import { Colors, General, HeadingDetails, Icon, SharedStyles, type ModalHandle } from '@/ui';
 
+import type { RestaurantRecord } from './documents';
 import { RestaurantSelectionBottomSheet } from './RestaurantSelectionBottomSheet';
 import { useRestaurantsQuery } from './useRestaurantsQuery';
 

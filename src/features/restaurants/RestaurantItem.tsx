@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RestaurantRecord } from '@/api/types';
 import { Colors, General, Icon, SharedStyles } from '@/ui';
 
+import type { RestaurantRecord } from './documents';
 import { RestaurantStatus } from './RestaurantStatus';
 
 export type RestaurantItemProps = {

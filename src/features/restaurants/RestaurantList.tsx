@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Errors } from '@/api/errors';
-import type { RestaurantRecord } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Button, ErrorMessage, Loading, SharedStyles } from '@/ui';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 
+import type { RestaurantRecord } from './documents';
 import { RestaurantItem } from './RestaurantItem';
 import { useRestaurantsQuery } from './useRestaurantsQuery';
 

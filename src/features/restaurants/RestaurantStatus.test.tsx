@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { ServiceHours, TimeBlock } from '@/api/types';
 
+import type { ServiceHours, TimeBlock } from './documents';
 import { RestaurantStatus } from './RestaurantStatus';
 
 const block = (openHour: number, openMinute: number, closeHour: number, closeMinute: number): TimeBlock => ({

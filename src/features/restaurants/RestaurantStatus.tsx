@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceHours } from '@/api/types';
 import { Colors, TextDetails } from '@/ui';
 
+import type { ServiceHours } from './documents';
 import { formatTimeBlocks, getCurrentServiceHours } from './openingHours';
 
 export type RestaurantStatusProps = {

@@ -1,85 +1,69 @@
 import { graphql } from '@/api/graphql';
+import type { RestaurantRecordFragment, ServiceHoursFragment, TimeBlockFragment } from '@/api/gql/graphql';
+
+export const timeBlockFragmentDocument = graphql(`
+  fragment TimeBlock on TimeBlock {
+    id
+    type
+    openHour
+    openMinute
+    closeHour
+    closeMinute
+  }
+`);
+
+export const serviceHoursFragmentDocument = graphql(`
+  fragment ServiceHours on ServiceHours {
+    monday {
+      ...TimeBlock
+    }
+    tuesday {
+      ...TimeBlock
+    }
+    wednesday {
+      ...TimeBlock
+    }
+    thursday {
+      ...TimeBlock
+    }
+    friday {
+      ...TimeBlock
+    }
+    saturday {
+      ...TimeBlock
+    }
+    sunday {
+      ...TimeBlock
+    }
+    exceptions {
+      id
+      year
+      month
+      day
+      timeBlocks {
+        ...TimeBlock
+      }
+    }
+  }
+`);
+
+export const restaurantRecordFragmentDocument = graphql(`
+  fragment RestaurantRecord on Restaurant {
+    id
+    name
+    zeltyId
+    address
+    isOpen
+    serviceHours {
+      ...ServiceHours
+    }
+  }
+`);
 
 export const restaurantsQueryDocument = graphql(`
   query restaurants {
     restaurants {
-      id
-      name
-      zeltyId
-      address
-      isOpen
-      serviceHours {
-        monday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        tuesday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        wednesday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        thursday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        friday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        saturday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        sunday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        exceptions {
-          id
-          year
-          month
-          day
-          timeBlocks {
-            id
-            type
-            openHour
-            openMinute
-            closeHour
-            closeMinute
-          }
-        }
-      }
+      ...RestaurantRecord
     }
   }
 `);
@@ -87,85 +71,16 @@ export const restaurantsQueryDocument = graphql(`
 export const restaurantQueryDocument = graphql(`
   query restaurantByZeltyId($zeltyId: NonNegativeInt!) {
     restaurantByZeltyId(zeltyId: $zeltyId) {
-      id
-      name
-      zeltyId
-      address
-      isOpen
-      serviceHours {
-        monday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        tuesday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        wednesday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        thursday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        friday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        saturday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        sunday {
-          id
-          type
-          openHour
-          openMinute
-          closeHour
-          closeMinute
-        }
-        exceptions {
-          id
-          year
-          month
-          day
-          timeBlocks {
-            id
-            type
-            openHour
-            openMinute
-            closeHour
-            closeMinute
-          }
-        }
-      }
+      ...RestaurantRecord
     }
   }
 `);
 
 export const restaurantsQueryKey = 'restaurants';
+
+/** One restaurant of the chain, as the picker, the headers and the basket store keep it. */
+export type RestaurantRecord = RestaurantRecordFragment;
+/** A restaurant's opening hours: seven weekday lists and the dated exceptions. */
+export type ServiceHours = ServiceHoursFragment;
+/** One opening slot. */
+export type TimeBlock = TimeBlockFragment;

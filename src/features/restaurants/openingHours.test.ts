@@ -1,5 +1,5 @@
-import type { ServiceHours, TimeBlock } from '@/api/types';
 
+import type { ServiceHours, TimeBlock } from './documents';
 import { formatTimeBlocks, getCurrentServiceHours } from './openingHours';
 
 const block = (openHour: number, openMinute: number, closeHour: number, closeMinute: number, type = 'EXCEPTION') =>

@@ -1,5 +1,6 @@
-import type { ServiceHours, TimeBlock } from '@/api/types';
 import { toWholeNumber } from '@/features/basket/units';
+
+import type { ServiceHours, TimeBlock } from './documents';
 
 type WeekdayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 

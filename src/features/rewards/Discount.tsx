@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Promotion } from '@/api/types';
+import type { Promotion } from '@/features/promotions/documents';
 import { Icon } from '@/ui/icons/Icon';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { SharedStyles } from '@/ui/sharedStyles';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Colors, TextDetails } from '@/ui/tokens';
 

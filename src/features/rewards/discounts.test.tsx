@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useCustomerStore } from '@/api/customerStore';
 import { installFetch } from '@/api/testSupport';
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { DiscountsScreen } from './DiscountsScreen';

@@ -1,4 +1,4 @@
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { toAmount, toWholeNumber } from '@/features/basket/units';
 import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
 

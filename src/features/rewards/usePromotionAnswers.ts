@@ -1,5 +1,5 @@
 import { useCustomerStore } from '@/api/customerStore';
-import type { PromotionOnCustomer } from '@/api/types';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/features/basket/units';
@@ -16,8 +16,9 @@ export function usePromotionEntries() {
   const selectedRestaurant = useBasketStore.use.selectedRestaurant();
   const restaurantId = toWholeNumber(selectedRestaurant?.zeltyId) ?? undefined;
   const query = useGraphQLQuery(promotionOnCustomerQueryDocument, restaurantId === undefined ? undefined : { restaurantId });
-  // The document selects every field of the record that the engine and the cards read.
-  const entries = query.data?.promotionsOnCustomerByCustomer as PromotionOnCustomer[] | null | undefined;
+  // The document selects every field of the record that the engine and the cards read; a gateway may
+  // send an empty list as null.
+  const entries: readonly PromotionOnCustomer[] | null | undefined = query.data?.promotionsOnCustomerByCustomer;
   return { query, entries };
 }
 

@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MenuPartDish } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { useTotalSelectedDishes } from '@/features/basket/basketHooks';
 
+import type { MenuPartDish } from '../documents';
 import { isChoiceCountValid, isMaxReached, isToggle } from '../optionRules';
 import { DishListItem } from './DishListItem';
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuPartDish } from '@/api/types';
 import type { SelectedMenuDish } from '@/features/basket/basketTypes';
 import { useIsDishSelected } from '@/features/basket/basketHooks';
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, Icon, TextDetails } from '@/ui';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
+import type { MenuPartDish } from '../documents';
 import { isValueCellDisabled } from '../optionRules';
 import { getOptionValuePriceText } from '../selectedOptionValue';
 import { toSelectedMenuDish } from './selectedMenuDish';

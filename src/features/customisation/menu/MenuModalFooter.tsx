@@ -1,7 +1,7 @@
-import type { MenuPart } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { useSelectedMenuQuantity } from '@/features/basket/basketHooks';
 
+import type { MenuPart } from '../documents';
 import { FooterQuantity, ModalFooterRow } from '../ModalFooterRow';
 import { AddMenuToBasketButton } from './AddMenuToBasketButton';
 import { MenuModalFooterBackButton, MenuModalFooterNextButton } from './MenuModalFooterButtons';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CatalogItemDetails, DishOption, DishOptionValue, MenuPart, MenuPartDish } from '@/api/types';
 import { trackEvent } from '@/analytics';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
+import type { CatalogItemDetails, DishOption, DishOptionValue, MenuPart, MenuPartDish } from '../documents';
 import { MenuOptionContainer } from './MenuOptionContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

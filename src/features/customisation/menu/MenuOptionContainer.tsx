@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogItemDetails, MenuPart } from '@/api/types';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
@@ -9,7 +8,7 @@ import { ErrorMessage, Loading } from '@/ui';
 
 import { DismissButton } from '../DismissButton';
 import { menuPartsVariables } from '../dishOptionsVariables';
-import { menuPartOnMenusByCatalogItemQueryDocument } from '../documents';
+import { menuPartOnMenusByCatalogItemQueryDocument, type CatalogItemDetails, type MenuPart } from '../documents';
 import { claimSelectedMenu } from '../selectedDishOwner';
 import { startingFigures, withOwnFigures } from '../ownFigures';
 import { MenuModalFooter } from './MenuModalFooter';

@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MenuPart } from '@/api/types';
 import { General } from '@/ui';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 
 import { DishOptionListHeader } from '../DishOptionListHeader';
+import type { MenuPart } from '../documents';
 import { useHeaderTitleOnScroll } from '../useHeaderTitleOnScroll';
 import { DishList } from './DishList';
 import { MenuPartListSectionHeader } from './MenuPartListSectionHeader';

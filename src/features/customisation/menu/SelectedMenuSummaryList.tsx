@@ -1,12 +1,12 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, type SectionListData } from 'react-native';
 
-import type { MenuPart } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { General, HorizontalDivider } from '@/ui';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
+import type { MenuPart } from '../documents';
 import { useHeaderTitleOnScroll } from '../useHeaderTitleOnScroll';
 import { SelectedMenuSummaryListItem } from './SelectedMenuSummaryListItem';
 import { SelectedMenuSummaryListSectionHeader } from './SelectedMenuSummaryListSectionHeader';

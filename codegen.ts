@@ -61,7 +61,15 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         // The gateway's records carry a `__typename` only where it tells concrete types apart.
         skipTypename: true,
+        // Records hold every field, null when empty; every root field has its resolver.
+        avoidOptionals: { field: true, query: true, mutation: true },
         contextType: '../resolvers#GatewayContext',
+        // What the resolvers give where it is not the schema type itself.
+        mappers: {
+          Customer: '../resolvers#CustomerAnswer',
+          Order: '../store#OrderRecord',
+          _IPromotion: '../store#PromotionRecord',
+        },
       },
     },
   },

@@ -1,37 +1,13 @@
 // Server-side checks of an order: every line is priced again from this gateway's own catalog.
 import { GraphQLError } from 'graphql';
 
+import type { OrderEntryInput, OrderEntryModifierInput } from './generated/schema';
 import { newId } from './ids';
 import type { PricedUnit } from './promotions';
 import { type CustomerRecord, type DishOptionRecord, type ModifierRecord, type OrderEntryRecord, type Store, entryRecordPrice } from './store';
 
-export type ModifierInput = {
-  quantity: number;
-  price: number;
-  optionName?: string | null;
-  optionZeltyId: number;
-  optionValueName?: string | null;
-  optionValueZeltyId: number;
-  img?: string | null;
-};
-export type MenuPartInput = {
-  menuZeltyId: number;
-  menuPartZeltyId: number;
-  dishZeltyId: number;
-  name?: string | null;
-  price: number;
-  img?: string | null;
-  modifiers?: ModifierInput[] | null;
-};
-export type OrderEntryInput = {
-  type: string;
-  itemZeltyId: number;
-  name?: string | null;
-  price: number;
-  img?: string | null;
-  modifiers?: ModifierInput[] | null;
-  menuParts?: MenuPartInput[] | null;
-};
+// The lines `createOrder` receives, as the schema's input type declares them.
+export type { OrderEntryInput };
 
 export function orderError(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -44,7 +20,7 @@ function within(count: number, min: number, max: number) {
   return count >= min && (max <= 0 || count <= max);
 }
 
-function checkModifiers(options: DishOptionRecord[], given: ModifierInput[], dishName: string): ModifierRecord[] {
+function checkModifiers(options: DishOptionRecord[], given: OrderEntryModifierInput[], dishName: string): ModifierRecord[] {
   const counts = new Map<number, number>();
   const seen = new Set<string>();
   const records = given.map((m) => {

@@ -7,13 +7,14 @@ import { isEmailAddress } from '../src/api/emailAddress';
 import { CodeChallenges, Tokens, VERIFIED_LIFETIME_MS, unauthenticated } from './auth';
 import type { CodeProofs } from './codeProof';
 import { abandonDrafts, abandonLapsedDrafts, draftsHoldingPromotion, intentOfOrder, replacedDrafts } from './drafts';
+import type { Customer, MutationResolvers, QueryResolvers } from './generated/schema';
 import { newId, randomToken } from './ids';
-import { type OrderEntryInput, checkOrderEntries, orderError } from './orders';
+import { checkOrderEntries, orderError } from './orders';
 import { discountFor } from './promotions';
 import type { LimitedOperation, RequestLimits } from './rateLimits';
 import { DRAFT_STATUS } from './seed/config';
 import type { GatewaySettings } from './settings';
-import { type CustomerRecord, type IntentRecord, type OrderRecord, type Store, statusInfo } from './store';
+import { type CustomerRecord, type IntentRecord, type OrderRecord, type PromotionRecord, type Store, statusInfo } from './store';
 import { endOfSchoolYear } from './time';
 
 export type GatewayContext = {
@@ -39,8 +40,20 @@ export type Services = {
   onOrderConfirmed: (order: OrderRecord) => void;
 };
 
-type Args = Record<string, unknown>;
-type Resolver = (parent: unknown, args: Args, context: GatewayContext) => unknown;
+/** The sign-in step's part of a customer, all that `code` answers. */
+type SignInCustomer = Pick<Customer, 'id' | 'countryId' | 'email' | 'firstName' | 'phoneNumber' | 'stripeId'>;
+
+/**
+ * A customer as the resolvers give it: `me` the whole profile, in which other customers are named by
+ * their id alone, and `code` the sign-in step's part.
+ */
+export type CustomerAnswer = SignInCustomer &
+  Partial<Omit<Customer, 'referrer' | 'referees'>> & {
+    referrer?: Pick<Customer, 'id'> | null;
+    referees?: Pick<Customer, 'id'>[];
+  };
+
+export type Resolvers = { Query: QueryResolvers<GatewayContext>; Mutation: MutationResolvers<GatewayContext> };
 
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
@@ -63,15 +76,17 @@ function integer(value: unknown, name: string): number {
   return value;
 }
 
-export function buildResolvers(services: Services): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
+export function buildResolvers(services: Services): Resolvers {
   const { store, tokens, challenges, proofs, limits, settings, now: clock } = services;
 
   // Counted per field rather than per request, so that aliases of one field in a document count each,
   // and before the arguments are read: a malformed guess is still a guess.
-  const limited = (operation: LimitedOperation, resolve: Resolver): Resolver => (parent, args, context) => {
-    limits.take(operation, context.client);
-    return resolve(parent, args, context);
-  };
+  const limited =
+    <Parent, Args, Result>(operation: LimitedOperation, resolve: (parent: Parent, args: Args, context: GatewayContext) => Result) =>
+    (parent: Parent, args: Args, context: GatewayContext): Result => {
+      limits.take(operation, context.client);
+      return resolve(parent, args, context);
+    };
 
   const customerOf = (context: GatewayContext): CustomerRecord => {
     const customer = context.customerId ? store.customers.get(context.customerId) : undefined;
@@ -79,7 +94,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     return customer;
   };
 
-  const sameCustomer = (context: GatewayContext, args: Args): CustomerRecord => {
+  const sameCustomer = (context: GatewayContext, args: { customerId: unknown }): CustomerRecord => {
     const customer = customerOf(context);
     if (args.customerId !== customer.id) {
       throw new GraphQLError("Vous n'avez pas accès aux données de ce client", { extensions: { code: 'FORBIDDEN' } });
@@ -87,7 +102,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     return customer;
   };
 
-  const profile = (c: CustomerRecord) => ({
+  const profile = (c: CustomerRecord): CustomerAnswer => ({
     countryId: c.countryId,
     email: c.email,
     firstName: c.firstName,
@@ -116,9 +131,12 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     [...store.holdings.values()]
       .filter((h) => h.customerId === customer.id)
       .map((h) => ({ holding: h, promotion: store.promotions.get(h.promotionId) }))
-      .filter(({ promotion }) => promotion && (restaurantZeltyId == null || !promotion.restaurants || promotion.restaurants.includes(restaurantZeltyId)));
+      .filter(
+        (held): held is typeof held & { promotion: PromotionRecord } =>
+          !!held.promotion && (restaurantZeltyId == null || !held.promotion.restaurants || held.promotion.restaurants.includes(restaurantZeltyId)),
+      );
 
-  const Query: Record<string, Resolver> = {
+  const Query: Resolvers['Query'] = {
     me: (_p, _a, context) => profile(customerOf(context)),
     restaurants: () => store.restaurants,
     restaurantByZeltyId: (_p, args) => {
@@ -147,7 +165,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     },
     ordersByStatus: (_p, args, context) => {
       const customer = customerOf(context);
-      const wanted = Array.isArray(args.filterStatuses) ? (args.filterStatuses as string[]) : [];
+      const wanted = Array.isArray(args.filterStatuses) ? args.filterStatuses : [];
       return store.ordersOf(customer.id).filter((o) => wanted.includes(o.status.id));
     },
     orders: (_p, _a, context) => store.ordersOf(customerOf(context).id),
@@ -167,9 +185,9 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     mobileAppVersionRequirement: () => ({ ...store.versionRequirement }),
   };
 
-  const Mutation: Record<string, Resolver> = {
+  const Mutation: Resolvers['Mutation'] = {
     phone: limited('phone', (_p, args) => {
-      const input = (args.input ?? {}) as Args;
+      const { input } = args;
       const phoneNumber = text(input.phoneNumber, 'phoneNumber').trim();
       const countryId = typeof input.countryId === 'string' && input.countryId ? input.countryId : '73';
       if (!PHONE.test(phoneNumber)) throw new GraphQLError('Numéro de téléphone incorrect', { extensions: { code: 'INVALID_PHONE_NUMBER' } });
@@ -270,11 +288,11 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     }),
     createOrder: (_p, args, context) => {
       const customer = customerOf(context);
-      const input = (args.input ?? {}) as Args;
+      const { input } = args;
       const restaurant = store.restaurantByZeltyId(integer(input.restaurantZeltyId, 'restaurantZeltyId'));
       if (!restaurant || restaurant.id !== input.restaurantId) throw orderError('Restaurant introuvable', 'NOT_FOUND');
       if (!restaurant.isOpen) throw orderError('Ce restaurant est fermé pour le moment', 'RESTAURANT_CLOSED');
-      const given = Array.isArray(input.entries) ? (input.entries as OrderEntryInput[]) : [];
+      const given = Array.isArray(input.entries) ? input.entries : [];
       if (given.length === 0) throw badInput('Votre panier est vide');
       if (given.length > 100) throw badInput('Votre panier contient trop d’articles');
       const { entries, total, units } = checkOrderEntries(store, restaurant.zeltyId, given, customer);
@@ -331,7 +349,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     },
     getPaymentIntent: (_p, args, context) => {
       const customer = customerOf(context);
-      const input = (args.input ?? {}) as Args;
+      const { input } = args;
       abandonLapsedDrafts(store, clock());
       const order = ownOrder(context, input.orderId);
       if (order.confirmed) throw alreadyConfirmed();
@@ -364,7 +382,7 @@ export function buildResolvers(services: Services): { Query: Record<string, Reso
     },
     confirmOrderDraft: (_p, args, context) => {
       const customer = customerOf(context);
-      const input = (args.input ?? {}) as Args;
+      const { input } = args;
       abandonLapsedDrafts(store, clock());
       const order = ownOrder(context, input.orderId);
       // A repeated confirmation lands here, so the use and the points below are counted once.

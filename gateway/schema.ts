@@ -15,8 +15,7 @@ import {
 import { createSchema } from 'graphql-yoga';
 
 import { isEmailAddress } from '../src/api/emailAddress';
-
-type FieldResolvers = Record<string, (...args: never[]) => unknown>;
+import type { Resolvers } from './resolvers';
 
 /** The messages of the scalars' own checks: they name the type, never the value given. */
 export const SCALAR_ERROR_MESSAGES: string[] = [];
@@ -62,7 +61,7 @@ function resolveTypeFor(schema: GraphQLSchema, abstract: GraphQLAbstractType) {
   };
 }
 
-export function buildSchema(typeDefs: string, roots: { Query: FieldResolvers; Mutation: FieldResolvers }): GraphQLSchema {
+export function buildSchema(typeDefs: string, roots: Resolvers): GraphQLSchema {
   const plain = buildAstSchema(typeDefs);
   const resolvers: Record<string, unknown> = {};
   for (const type of Object.values(plain.getTypeMap())) {
@@ -74,7 +73,7 @@ export function buildSchema(typeDefs: string, roots: { Query: FieldResolvers; Mu
     const root = rootName === 'Query' ? plain.getQueryType() : plain.getMutationType();
     if (!root || !isObjectType(root)) continue;
     const fields = root.getFields();
-    const bound: FieldResolvers = {};
+    const bound: Record<string, unknown> = {};
     for (const [field, resolver] of Object.entries(roots[rootName])) if (fields[field]) bound[field] = resolver;
     resolvers[root.name] = bound;
   }
@@ -82,11 +81,11 @@ export function buildSchema(typeDefs: string, roots: { Query: FieldResolvers; Mu
 }
 
 /** Root fields the SDL declares that no resolver serves: a gap to fill, told by the gateway tests. */
-export function unservedRootFields(typeDefs: string, roots: { Query: FieldResolvers; Mutation: FieldResolvers }): string[] {
+export function unservedRootFields(typeDefs: string, roots: Resolvers): string[] {
   const plain = buildAstSchema(typeDefs);
   const missing: string[] = [];
   for (const [rootName, root] of [['Query', plain.getQueryType()], ['Mutation', plain.getMutationType()]] as const) {
-    for (const field of Object.keys(root?.getFields() ?? {})) if (!roots[rootName][field]) missing.push(`${rootName}.${field}`);
+    for (const field of Object.keys(root?.getFields() ?? {})) if (!Object.hasOwn(roots[rootName], field)) missing.push(`${rootName}.${field}`);
   }
   return missing;
 }

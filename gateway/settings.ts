@@ -1,13 +1,9 @@
 // Settings of the local gateway. Every value has a development default; `settingsFromEnv` reads the
 // GATEWAY_* variables so `npm run gateway`, `npm start` and the browser tests can each set their own.
 import { parseInstant } from './clock';
+import type { MobileAppVersionRequirement } from './generated/schema';
 
-export type VersionRequirement = {
-  androidBuildNumber: number;
-  androidStoreLink: string;
-  iosBuildNumber: number;
-  iosStoreLink: string;
-};
+export type VersionRequirement = MobileAppVersionRequirement;
 
 export type GatewaySettings = {
   /** 0 picks a free port. */

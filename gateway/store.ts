@@ -1,123 +1,78 @@
 // The gateway's in-memory data, built from the seed files; `reset` rebuilds it from scratch.
+import type {
+  Catalog,
+  CatalogItemOnCatalogTag,
+  CatalogTag,
+  Customer,
+  DishOption,
+  DishOptionValue,
+  MenuPart,
+  MenuPartDish,
+  Order,
+  OrderEntryDish,
+  OrderEntryMenu,
+  OrderEntryMenuPart,
+  OrderEntryModifier,
+  OrderStatus,
+  PaymentIntent,
+  PromotionOnCustomer,
+  Restaurant,
+  StudentRequest,
+  TimeBlock,
+  TimeBlockType,
+  _IBasketDiscount,
+  _ICoupon,
+  _IFixedValueDiscount,
+  _IItemDiscount,
+  _IPercentageDiscount,
+  _IPromotion,
+} from './generated/schema';
 import { newId, seedId } from './ids';
 import { seedItems, seedDishOptions, seedMenuParts, seedOptions, seedSoldOut, seedTags, type SeedItem } from './seed/catalog';
 import { DRAFT_STATUS, ORDER_STATUSES, seedCountries, seedLoyalty, seedReferral, seedStories } from './seed/config';
 import { seedCustomers, type SeedOrderLine } from './seed/customers';
 import { PROMOTIONS_VALID_SINCE_DAYS, newCustomerHoldings, returningCustomerHoldings, seedPromotions, type PromotionKind, type SeedPromotion } from './seed/promotions';
-import { WEEKDAYS, seedRestaurants } from './seed/restaurants';
+import { seedRestaurants } from './seed/restaurants';
 import type { VersionRequirement } from './settings';
 import { endOfSchoolYear, parisDayAfter, parisDaysAgo, parisEndOfDay } from './time';
 
-export type TimeBlockRecord = {
-  id: string;
-  type: string;
-  openHour: number;
-  openMinute: number;
-  closeHour: number;
-  closeMinute: number;
-};
-export type RestaurantRecord = {
-  id: string;
-  name: string;
-  zeltyId: number;
-  address: string;
-  isOpen: boolean;
-  serviceHours: Record<string, unknown> & {
-    exceptions: { id: string; year: number; month: number; day: number; timeBlocks: TimeBlockRecord[] }[];
-  };
-};
-export type CatalogItemRecord = {
-  id: string;
-  zeltyId: number;
-  index: number;
-  name: string;
-  description: string | null;
-  img: string | null;
-  priceCents: number;
-  isSoldOut: boolean;
-  type: 'DISH' | 'MENU';
+// The records mirror the schema's types (generated from the same SDL as the app's) and add what only
+// the gateway keeps: owners, links by id, the life of a draft.
+
+export type TimeBlockRecord = TimeBlock;
+export type RestaurantRecord = Restaurant;
+export type CatalogItemRecord = CatalogItemOnCatalogTag & {
   restaurantZeltyId: number;
   studentOnly: boolean;
 };
-export type CatalogTagRecord = { id: string; name: string; index: number; catalogItems: CatalogItemRecord[] };
-export type CatalogRecord = { id: string; catalogTags: CatalogTagRecord[] };
-export type DishOptionValueRecord = { id: string; isSoldOut: boolean; name: string; img: string | null; priceCents: number; zeltyId: number };
-export type DishOptionRecord = {
-  id: string;
-  maxChoices: number;
-  minChoices: number;
-  name: string;
-  zeltyId: number;
-  canPickSameValue: boolean;
-  dishOptionValues: DishOptionValueRecord[];
-};
-export type MenuPartDishRecord = {
-  id: string;
-  zeltyId: number;
-  name: string;
-  description: string | null;
-  img: string | null;
-  priceCents: number;
-  isSoldOut: boolean;
-  dishOptions: DishOptionRecord[];
-};
-export type MenuPartRecord = { id: string; maxChoices: number; minChoices: number; name: string; zeltyId: number; dishes: MenuPartDishRecord[] };
+export type CatalogTagRecord = Omit<CatalogTag, 'catalogItems'> & { catalogItems: CatalogItemRecord[] };
+export type CatalogRecord = Omit<Catalog, 'catalogTags'> & { catalogTags: CatalogTagRecord[] };
+export type DishOptionValueRecord = DishOptionValue;
+export type DishOptionRecord = DishOption;
+export type MenuPartDishRecord = MenuPartDish;
+export type MenuPartRecord = MenuPart;
 
-export type StudentRequestRecord = { id: string; status: 'APPROVED' | 'PENDING' | 'REJECTED' | 'EXPIRED'; validUntil: string };
-export type CustomerRecord = {
-  id: string;
-  phoneNumber: string;
-  countryId: string;
-  email: string | null;
-  firstName: string | null;
-  stripeId: string;
-  referralCode: string;
-  referrerId: string | null;
-  availableLoyaltyCurrency: number;
-  totalLoyaltyCurrency: number;
+export type StudentRequestRecord = StudentRequest & { validUntil: string };
+export type CustomerRecord = Omit<Customer, 'referrer' | 'referees' | 'isStudent'> & {
   isStudent: StudentRequestRecord | null;
-  lastOrderDate: string | null;
+  /** The referrer by id; the referees are the customers naming this one. */
+  referrerId: string | null;
   deviceIds: string[];
 };
 
-export type ModifierRecord = {
-  id: string;
-  quantity: number;
-  price: number;
-  optionName: string;
-  optionZeltyId: number;
-  optionValueName: string;
-  optionValueZeltyId: number;
-  img: string | null;
-};
-export type MenuPartEntryRecord = {
-  id: string;
-  menuPartZeltyId: number;
-  dishZeltyId: number;
-  menuZeltyId: number;
-  name: string;
-  price: number;
-  img: string | null;
-  modifiers: ModifierRecord[];
-};
+export type ModifierRecord = OrderEntryModifier;
+export type MenuPartEntryRecord = OrderEntryMenuPart & { id: string };
 export type OrderEntryRecord =
-  | { __typename: 'OrderEntryDish'; id: string; itemZeltyId: number; name: string; type: 'DISH'; price: number; img: string | null; modifiers: ModifierRecord[] }
-  | { __typename: 'OrderEntryMenu'; id: string; itemZeltyId: number; name: string; type: 'MENU'; price: number; img: string | null; menuParts: MenuPartEntryRecord[] };
+  | (OrderEntryDish & { __typename: 'OrderEntryDish'; type: 'DISH' })
+  | (Omit<OrderEntryMenu, 'menuParts'> & { __typename: 'OrderEntryMenu'; type: 'MENU'; menuParts: MenuPartEntryRecord[] });
 
-export type OrderRecord = {
-  id: string;
+export type OrderRecord = Omit<Order, 'discountAmount' | 'status' | 'zeltyBillId' | 'entries' | 'zeltyId' | 'zeltyUUID'> & {
   customerId: string;
-  restaurantId: string;
-  restaurantZeltyId: number;
-  dueDate: string;
-  total: number;
-  promotionId: string | null;
   discountAmount: number;
-  status: { id: string; name: string; assignedAt: string };
+  status: OrderStatus & { assignedAt: string };
+  /** The schema's text, kept as the point of sale's number. */
   zeltyBillId: number | null;
   entries: OrderEntryRecord[];
-  mode: string;
-  source: string;
   zeltyId: number;
   zeltyUUID: string;
   isStudent: boolean;
@@ -129,41 +84,18 @@ export type OrderRecord = {
   abandoned: boolean;
 };
 
-export type PromotionRecord = {
-  __typename: PromotionKind;
-  id: string;
-  name: string;
-  maxAccountUses: number;
-  description: string | null;
-  discountType: 'CENTS' | 'PERCENT';
-  isDisabled: boolean;
-  isVisible: boolean;
-  minBasketTotalCents: number | null;
-  validToUTC: string | null;
-  validFromUTC: string | null;
-  maxPreviousOrders: number | null;
-  requiredCatalogItems: { catalogItems: { catalogItemZeltyId: number }[] }[];
-  excludedCatalogItems?: { catalogItemZeltyId: number }[];
-  validCatalogItems?: { catalogItems: { catalogItemZeltyId: number }[] }[];
-  valueCents?: number;
-  percentage?: number;
-  maxValueCents?: number | null;
-  code?: string;
-  restaurants: number[] | null;
-  key: string;
-};
-export type HoldingRecord = {
-  id: string;
+/** One record for the sixteen kinds: the fields of the interfaces its kind implements are set. */
+export type PromotionRecord = _IPromotion &
+  Partial<_IBasketDiscount & _IItemDiscount & _IFixedValueDiscount & _IPercentageDiscount & _ICoupon> & {
+    __typename: PromotionKind;
+    restaurants: number[] | null;
+    key: string;
+  };
+export type HoldingRecord = Omit<PromotionOnCustomer, 'promotion'> & {
   customerId: string;
   promotionId: string;
-  isUsableToday: boolean;
-  lastUsedAtUTC: string | null;
-  totalAccountUses: number;
 };
-export type IntentRecord = {
-  id: string;
-  clientSecret: string;
-  ephemeralKey: string;
+export type IntentRecord = PaymentIntent & {
   orderId: string;
   customerId: string;
   amount: number;
@@ -202,6 +134,9 @@ export class Store {
     this.reset();
   }
 
+  // The seed's paths are never empty: a given path gives an address.
+  url(path: string): string;
+  url(path: string | null): string | null;
   url(path: string | null): string | null {
     return path ? `${this.options.publicUrl}${path}` : null;
   }
@@ -401,8 +336,9 @@ export class Store {
     return seedCountries.map((c) => ({ ...c }));
   }
 
-  statuses() {
-    return ORDER_STATUSES.map((s) => ({ ...s }));
+  /** Every status, as a status of no order: without a date. */
+  statuses(): OrderStatus[] {
+    return ORDER_STATUSES.map((s) => ({ ...s, assignedAt: null }));
   }
 
   loyaltyProgram() {
@@ -442,7 +378,7 @@ export class Store {
   // ---- building seed records
 
   private buildRestaurant(r: (typeof seedRestaurants)[number], now: Date): RestaurantRecord {
-    const blocks = (list: typeof r.week.monday, type: string, ...idParts: (string | number)[]): TimeBlockRecord[] =>
+    const blocks = (list: typeof r.week.monday, type: TimeBlockType, ...idParts: (string | number)[]): TimeBlockRecord[] =>
       list.map((b, i) => ({ id: seedId('block', r.zeltyId, ...idParts, i), type, ...b }));
     const serviceHours: RestaurantRecord['serviceHours'] = {
       exceptions: r.exceptions.map((e, i) => ({
@@ -450,8 +386,15 @@ export class Store {
         ...parisDayAfter(now, e.inDays),
         timeBlocks: blocks(e.timeBlocks, 'EXCEPTION', 'exception', i),
       })),
+      // Each weekday's slots carry its name in capitals.
+      monday: blocks(r.week.monday, 'MONDAY', 'monday'),
+      tuesday: blocks(r.week.tuesday, 'TUESDAY', 'tuesday'),
+      wednesday: blocks(r.week.wednesday, 'WEDNESDAY', 'wednesday'),
+      thursday: blocks(r.week.thursday, 'THURSDAY', 'thursday'),
+      friday: blocks(r.week.friday, 'FRIDAY', 'friday'),
+      saturday: blocks(r.week.saturday, 'SATURDAY', 'saturday'),
+      sunday: blocks(r.week.sunday, 'SUNDAY', 'sunday'),
     };
-    for (const day of WEEKDAYS) serviceHours[day] = blocks(r.week[day], day.toUpperCase(), day);
     // A short day a week from now, so the data always holds an upcoming exception.
     serviceHours.exceptions.push({
       id: seedId('exception', r.zeltyId, 'next-week'),

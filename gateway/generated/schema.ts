@@ -1,6 +1,7 @@
 /* eslint-disable */
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { GatewayContext } from '../resolvers';
+import type { CustomerAnswer, GatewayContext } from '../resolvers';
+import type { OrderRecord, PromotionRecord } from '../store';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -27,73 +28,73 @@ export type Scalars = {
 };
 
 export type AutoBasketFixedPromotion = _IBasketDiscount & _IFixedValueDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type AutoBasketPercentagePromotion = _IBasketDiscount & _IPercentageDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type AutoItemFixedPromotion = _IFixedValueDiscount & _IItemDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type AutoItemPercentagePromotion = _IItemDiscount & _IPercentageDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type AutoRedemptionType =
@@ -114,9 +115,9 @@ export type CatalogItemInternalType =
   | 'SALAD';
 
 export type CatalogItemOnCatalogTag = ICatalogItemOnCatalogTag & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   id: Scalars['Cuid']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   index: Scalars['Int']['output'];
   isSoldOut: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
@@ -159,91 +160,91 @@ export type Country = {
 
 export type CouponBasketFixedPromotion = _IBasketDiscount & _ICoupon & _IFixedValueDiscount & _IPromotion & {
   code: Scalars['String']['output'];
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type CouponBasketPercentagePromotion = _IBasketDiscount & _ICoupon & _IPercentageDiscount & _IPromotion & {
   code: Scalars['String']['output'];
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type CouponItemFixedPromotion = _ICoupon & _IFixedValueDiscount & _IItemDiscount & _IPromotion & {
   code: Scalars['String']['output'];
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type CouponItemPercentagePromotion = _ICoupon & _IItemDiscount & _IPercentageDiscount & _IPromotion & {
   code: Scalars['String']['output'];
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type Customer = {
   availableLoyaltyCurrency: Scalars['Int']['output'];
   countryId: Scalars['String']['output'];
-  email?: Maybe<Scalars['String']['output']>;
-  firstName?: Maybe<Scalars['String']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
   id: Scalars['Cuid']['output'];
   /** The customer's student-discount request, whatever its status. */
-  isStudent?: Maybe<StudentRequest>;
-  lastOrderDate?: Maybe<Scalars['String']['output']>;
+  isStudent: Maybe<StudentRequest>;
+  lastOrderDate: Maybe<Scalars['String']['output']>;
   phoneNumber: Scalars['String']['output'];
   referees: Array<Customer>;
   referralCode: Scalars['String']['output'];
-  referrer?: Maybe<Customer>;
+  referrer: Maybe<Customer>;
   stripeId: Scalars['String']['output'];
   totalLoyaltyCurrency: Scalars['Int']['output'];
 };
@@ -268,7 +269,7 @@ export type DishOption = {
 
 export type DishOptionValue = {
   id: Scalars['String']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   isSoldOut: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
   priceCents: Scalars['Int']['output'];
@@ -283,9 +284,9 @@ export type GetPaymentIntentInput = {
 };
 
 export type ICatalogItemOnCatalogTag = {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   id: Scalars['Cuid']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   index: Scalars['Int']['output'];
   isSoldOut: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
@@ -296,7 +297,7 @@ export type ICatalogItemOnCatalogTag = {
 
 export type IOrderEntry = {
   id: Scalars['String']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   itemZeltyId: Scalars['NonNegativeInt']['output'];
   name: Scalars['String']['output'];
   /** One unit, options not included. */
@@ -308,49 +309,49 @@ export type ItemDiscountType =
   | 'SINGLE';
 
 export type LiveHomeScreen = {
-  button?: Maybe<LiveHomeScreenButton>;
+  button: Maybe<LiveHomeScreenButton>;
   id: Scalars['String']['output'];
   imageUrl: Scalars['URL']['output'];
 };
 
 export type LiveHomeScreenButton = {
-  deepLink?: Maybe<Scalars['URL']['output']>;
+  deepLink: Maybe<Scalars['URL']['output']>;
   text: Scalars['String']['output'];
 };
 
 export type LoyaltyBasketFixedPromotion = _IBasketDiscount & _IFixedValueDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type LoyaltyBasketPercentagePromotion = _IBasketDiscount & _IPercentageDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type LoyaltyConfig = {
@@ -361,45 +362,45 @@ export type LoyaltyConfig = {
   /** The name of one point, in the singular. */
   currencyUnitName: Scalars['String']['output'];
   description: Scalars['String']['output'];
-  reward?: Maybe<_IPromotion>;
+  reward: Maybe<_IPromotion>;
 };
 
 export type LoyaltyCurrencyMultiplierUnit =
   | 'EURO';
 
 export type LoyaltyItemFixedPromotion = _IFixedValueDiscount & _IItemDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type LoyaltyItemPercentagePromotion = _IItemDiscount & _IPercentageDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type ManualRedemptionType =
@@ -416,10 +417,10 @@ export type MenuPart = {
 };
 
 export type MenuPartDish = {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   dishOptions: Array<DishOption>;
   id: Scalars['String']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   isSoldOut: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
   priceCents: Scalars['Int']['output'];
@@ -435,24 +436,24 @@ export type MobileAppVersionRequirement = {
 
 export type Mutation = {
   /** Checks the texted code; the customer it belongs to. */
-  code?: Maybe<Customer>;
-  confirmOrderDraft?: Maybe<Order>;
-  createOrder?: Maybe<Order>;
-  createStudentRequest?: Maybe<StudentRequest>;
-  deleteAccount?: Maybe<Scalars['Boolean']['output']>;
-  deleteStudentRequest?: Maybe<Scalars['Boolean']['output']>;
+  code: Maybe<Customer>;
+  confirmOrderDraft: Maybe<Order>;
+  createOrder: Maybe<Order>;
+  createStudentRequest: Maybe<StudentRequest>;
+  deleteAccount: Maybe<Scalars['Boolean']['output']>;
+  deleteStudentRequest: Maybe<Scalars['Boolean']['output']>;
   /** Sets the e-mail address at sign-in; the access token of the customer. */
-  email?: Maybe<Scalars['String']['output']>;
-  getPaymentIntent?: Maybe<PaymentIntent>;
+  email: Maybe<Scalars['String']['output']>;
+  getPaymentIntent: Maybe<PaymentIntent>;
   /** Texts a sign-in code to the number. */
-  phone?: Maybe<PhoneVerification>;
-  redeemCoupon?: Maybe<Scalars['Boolean']['output']>;
+  phone: Maybe<PhoneVerification>;
+  redeemCoupon: Maybe<Scalars['Boolean']['output']>;
   /** A new access token for the one in the authorization header. */
-  refreshAccessToken?: Maybe<Scalars['String']['output']>;
-  setReferrer?: Maybe<Scalars['Boolean']['output']>;
-  updateEmail?: Maybe<Scalars['Boolean']['output']>;
+  refreshAccessToken: Maybe<Scalars['String']['output']>;
+  setReferrer: Maybe<Scalars['Boolean']['output']>;
+  updateEmail: Maybe<Scalars['Boolean']['output']>;
   /** The first name as now stored. */
-  updateUserFirstName?: Maybe<Scalars['String']['output']>;
+  updateUserFirstName: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -513,12 +514,12 @@ export type MutationUpdateUserFirstNameArgs = {
 };
 
 export type Order = {
-  discountAmount?: Maybe<Scalars['Int']['output']>;
+  discountAmount: Maybe<Scalars['Int']['output']>;
   dueDate: Scalars['String']['output'];
   entries: Array<IOrderEntry>;
   id: Scalars['Cuid']['output'];
   mode: ZeltyOrderMode;
-  promotionId?: Maybe<Scalars['String']['output']>;
+  promotionId: Maybe<Scalars['String']['output']>;
   restaurantId: Scalars['String']['output'];
   restaurantZeltyId: Scalars['NonNegativeInt']['output'];
   source: ZeltyOrderSource;
@@ -526,9 +527,9 @@ export type Order = {
   /** Before any discount. */
   total: Scalars['Int']['output'];
   /** The point-of-sale bill id, shown as the order number. */
-  zeltyBillId?: Maybe<Scalars['String']['output']>;
-  zeltyId?: Maybe<Scalars['NonNegativeInt']['output']>;
-  zeltyUUID?: Maybe<Scalars['String']['output']>;
+  zeltyBillId: Maybe<Scalars['String']['output']>;
+  zeltyId: Maybe<Scalars['NonNegativeInt']['output']>;
+  zeltyUUID: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderCreateInput = {
@@ -548,7 +549,7 @@ export type OrderCreateInput = {
 
 export type OrderEntryDish = IOrderEntry & {
   id: Scalars['String']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   itemZeltyId: Scalars['NonNegativeInt']['output'];
   modifiers: Array<OrderEntryModifier>;
   name: Scalars['String']['output'];
@@ -570,7 +571,7 @@ export type OrderEntryInput = {
 
 export type OrderEntryMenu = IOrderEntry & {
   id: Scalars['String']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   itemZeltyId: Scalars['NonNegativeInt']['output'];
   menuParts: Array<OrderEntryMenuPart>;
   name: Scalars['String']['output'];
@@ -580,7 +581,7 @@ export type OrderEntryMenu = IOrderEntry & {
 
 export type OrderEntryMenuPart = {
   dishZeltyId: Scalars['NonNegativeInt']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   menuPartZeltyId: Scalars['NonNegativeInt']['output'];
   menuZeltyId: Scalars['NonNegativeInt']['output'];
   modifiers: Array<OrderEntryModifier>;
@@ -600,7 +601,7 @@ export type OrderEntryMenuPartInput = {
 
 export type OrderEntryModifier = {
   id: Scalars['String']['output'];
-  img?: Maybe<Scalars['String']['output']>;
+  img: Maybe<Scalars['String']['output']>;
   optionName: Scalars['String']['output'];
   optionValueName: Scalars['String']['output'];
   optionValueZeltyId: Scalars['NonNegativeInt']['output'];
@@ -620,7 +621,7 @@ export type OrderEntryModifierInput = {
 };
 
 export type OrderStatus = {
-  assignedAt?: Maybe<Scalars['String']['output']>;
+  assignedAt: Maybe<Scalars['String']['output']>;
   id: Scalars['String']['output'];
   name: Scalars['String']['output'];
 };
@@ -646,16 +647,16 @@ export type PhoneVerification = {
 export type PromotionOnCustomer = {
   id: Scalars['String']['output'];
   isUsableToday: Scalars['Boolean']['output'];
-  lastUsedAtUTC?: Maybe<Scalars['String']['output']>;
+  lastUsedAtUTC: Maybe<Scalars['String']['output']>;
   promotion: _IPromotion;
   totalAccountUses: Scalars['Int']['output'];
 };
 
 export type Query = {
-  activeLoyaltyConfig?: Maybe<LoyaltyConfig>;
-  activeReferralConfig?: Maybe<ReferralConfig>;
-  catalogByRestaurant?: Maybe<Catalog>;
-  catalogItemOnCatalogTag?: Maybe<CatalogItemOnCatalogTag>;
+  activeLoyaltyConfig: Maybe<LoyaltyConfig>;
+  activeReferralConfig: Maybe<ReferralConfig>;
+  catalogByRestaurant: Maybe<Catalog>;
+  catalogItemOnCatalogTag: Maybe<CatalogItemOnCatalogTag>;
   checkReferralCodeExists: Scalars['Boolean']['output'];
   countCompletedOrdersByCustomer: Scalars['Int']['output'];
   countries: Array<Country>;
@@ -663,16 +664,16 @@ export type Query = {
   lastThreeCompletedOrdersByCustomer: Array<Order>;
   liveHomeScreens: Array<LiveHomeScreen>;
   /** The signed-in customer, known by the authorization header; refused (UNAUTHENTICATED) without one. */
-  me?: Maybe<Customer>;
+  me: Maybe<Customer>;
   menuPartOnMenusByCatalogItem: Array<MenuPart>;
-  mobileAppVersionRequirement?: Maybe<MobileAppVersionRequirement>;
-  order?: Maybe<Order>;
+  mobileAppVersionRequirement: Maybe<MobileAppVersionRequirement>;
+  order: Maybe<Order>;
   orders: Array<Order>;
   /** Orders of the signed-in customer whose status id is one of filterStatuses. */
   ordersByStatus: Array<Order>;
   /** Promotions offered to the signed-in customer, for one restaurant when given. */
   promotionsOnCustomerByCustomer: Array<PromotionOnCustomer>;
-  restaurantByZeltyId?: Maybe<Restaurant>;
+  restaurantByZeltyId: Maybe<Restaurant>;
   restaurants: Array<Restaurant>;
   statuses: Array<OrderStatus>;
 };
@@ -782,7 +783,7 @@ export type ServiceHoursException = {
 export type StudentRequest = {
   id: Scalars['ID']['output'];
   status: StudentRequestStatus;
-  validUntil?: Maybe<Scalars['String']['output']>;
+  validUntil: Maybe<Scalars['String']['output']>;
 };
 
 export type StudentRequestStatus =
@@ -792,73 +793,73 @@ export type StudentRequestStatus =
   | 'REJECTED';
 
 export type SupportBasketFixedPromotion = _IBasketDiscount & _IFixedValueDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type SupportBasketPercentagePromotion = _IBasketDiscount & _IPercentageDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   excludedCatalogItems: Array<CatalogItemReference>;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type SupportItemFixedPromotion = _IFixedValueDiscount & _IItemDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
   valueCents: Scalars['Int']['output'];
 };
 
 export type SupportItemPercentagePromotion = _IItemDiscount & _IPercentageDiscount & _IPromotion & {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   percentage: Scalars['Int']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
   validCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 export type TimeBlock = {
@@ -915,26 +916,26 @@ export type _IItemDiscount = {
 
 export type _IPercentageDiscount = {
   /** Null or 0: no cap. */
-  maxValueCents?: Maybe<Scalars['Int']['output']>;
+  maxValueCents: Maybe<Scalars['Int']['output']>;
   /** 10 means ten per cent. */
   percentage: Scalars['Int']['output'];
 };
 
 export type _IPromotion = {
-  description?: Maybe<Scalars['String']['output']>;
+  description: Maybe<Scalars['String']['output']>;
   discountType: DiscountType;
   id: Scalars['String']['output'];
   isDisabled: Scalars['Boolean']['output'];
   isVisible: Scalars['Boolean']['output'];
   maxAccountUses: Scalars['Int']['output'];
   /** Null: no limit. */
-  maxPreviousOrders?: Maybe<Scalars['Int']['output']>;
+  maxPreviousOrders: Maybe<Scalars['Int']['output']>;
   /** Null or 0: no minimum. */
-  minBasketTotalCents?: Maybe<Scalars['Int']['output']>;
+  minBasketTotalCents: Maybe<Scalars['Int']['output']>;
   name: Scalars['String']['output'];
   requiredCatalogItems: Array<CatalogItemGroup>;
-  validFromUTC?: Maybe<Scalars['String']['output']>;
-  validToUTC?: Maybe<Scalars['String']['output']>;
+  validFromUTC: Maybe<Scalars['String']['output']>;
+  validToUTC: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -1102,7 +1103,7 @@ export type ResolversTypes = {
   CouponItemFixedPromotion: ResolverTypeWrapper<CouponItemFixedPromotion>;
   CouponItemPercentagePromotion: ResolverTypeWrapper<CouponItemPercentagePromotion>;
   Cuid: ResolverTypeWrapper<Scalars['Cuid']['output']>;
-  Customer: ResolverTypeWrapper<Customer>;
+  Customer: ResolverTypeWrapper<CustomerAnswer>;
   DiscountTarget: DiscountTarget;
   DiscountType: DiscountType;
   DishOption: ResolverTypeWrapper<DishOption>;
@@ -1130,7 +1131,7 @@ export type ResolversTypes = {
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NonEmptyString: ResolverTypeWrapper<Scalars['NonEmptyString']['output']>;
   NonNegativeInt: ResolverTypeWrapper<Scalars['NonNegativeInt']['output']>;
-  Order: ResolverTypeWrapper<Omit<Order, 'entries'> & { entries: Array<ResolversTypes['IOrderEntry']> }>;
+  Order: ResolverTypeWrapper<OrderRecord>;
   OrderCreateInput: OrderCreateInput;
   OrderEntryDish: ResolverTypeWrapper<OrderEntryDish>;
   OrderEntryInput: OrderEntryInput;
@@ -1170,7 +1171,7 @@ export type ResolversTypes = {
   _IFixedValueDiscount: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['_IFixedValueDiscount']>;
   _IItemDiscount: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['_IItemDiscount']>;
   _IPercentageDiscount: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['_IPercentageDiscount']>;
-  _IPromotion: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['_IPromotion']>;
+  _IPromotion: ResolverTypeWrapper<PromotionRecord>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1192,7 +1193,7 @@ export type ResolversParentTypes = {
   CouponItemFixedPromotion: CouponItemFixedPromotion;
   CouponItemPercentagePromotion: CouponItemPercentagePromotion;
   Cuid: Scalars['Cuid']['output'];
-  Customer: Customer;
+  Customer: CustomerAnswer;
   DishOption: DishOption;
   DishOptionValue: DishOptionValue;
   EmailAddress: Scalars['EmailAddress']['output'];
@@ -1215,7 +1216,7 @@ export type ResolversParentTypes = {
   Mutation: Record<PropertyKey, never>;
   NonEmptyString: Scalars['NonEmptyString']['output'];
   NonNegativeInt: Scalars['NonNegativeInt']['output'];
-  Order: Omit<Order, 'entries'> & { entries: Array<ResolversParentTypes['IOrderEntry']> };
+  Order: OrderRecord;
   OrderCreateInput: OrderCreateInput;
   OrderEntryDish: OrderEntryDish;
   OrderEntryInput: OrderEntryInput;
@@ -1248,7 +1249,7 @@ export type ResolversParentTypes = {
   _IFixedValueDiscount: ResolversInterfaceTypes<ResolversParentTypes>['_IFixedValueDiscount'];
   _IItemDiscount: ResolversInterfaceTypes<ResolversParentTypes>['_IItemDiscount'];
   _IPercentageDiscount: ResolversInterfaceTypes<ResolversParentTypes>['_IPercentageDiscount'];
-  _IPromotion: ResolversInterfaceTypes<ResolversParentTypes>['_IPromotion'];
+  _IPromotion: PromotionRecord;
 };
 
 export type AutoBasketFixedPromotionResolvers<ContextType = GatewayContext, ParentType extends ResolversParentTypes['AutoBasketFixedPromotion'] = ResolversParentTypes['AutoBasketFixedPromotion']> = {
@@ -1615,20 +1616,20 @@ export type MobileAppVersionRequirementResolvers<ContextType = GatewayContext, P
 };
 
 export type MutationResolvers<ContextType = GatewayContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
-  code?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType, RequireFields<MutationCodeArgs, 'code' | 'phoneNumber'>>;
-  confirmOrderDraft?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationConfirmOrderDraftArgs, 'input'>>;
-  createOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'input'>>;
-  createStudentRequest?: Resolver<Maybe<ResolversTypes['StudentRequest']>, ParentType, ContextType>;
-  deleteAccount?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  deleteStudentRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteStudentRequestArgs, 'studentRequestId'>>;
-  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEmailArgs, 'email' | 'phoneNumber'>>;
-  getPaymentIntent?: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationGetPaymentIntentArgs, 'input'>>;
-  phone?: Resolver<Maybe<ResolversTypes['PhoneVerification']>, ParentType, ContextType, RequireFields<MutationPhoneArgs, 'input'>>;
-  redeemCoupon?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRedeemCouponArgs, 'code'>>;
-  refreshAccessToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  setReferrer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetReferrerArgs, 'referralCode'>>;
-  updateEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEmailArgs, 'email'>>;
-  updateUserFirstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationUpdateUserFirstNameArgs, 'firstName'>>;
+  code: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType, RequireFields<MutationCodeArgs, 'code' | 'phoneNumber'>>;
+  confirmOrderDraft: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationConfirmOrderDraftArgs, 'input'>>;
+  createOrder: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<MutationCreateOrderArgs, 'input'>>;
+  createStudentRequest: Resolver<Maybe<ResolversTypes['StudentRequest']>, ParentType, ContextType>;
+  deleteAccount: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  deleteStudentRequest: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteStudentRequestArgs, 'studentRequestId'>>;
+  email: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEmailArgs, 'email' | 'phoneNumber'>>;
+  getPaymentIntent: Resolver<Maybe<ResolversTypes['PaymentIntent']>, ParentType, ContextType, RequireFields<MutationGetPaymentIntentArgs, 'input'>>;
+  phone: Resolver<Maybe<ResolversTypes['PhoneVerification']>, ParentType, ContextType, RequireFields<MutationPhoneArgs, 'input'>>;
+  redeemCoupon: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRedeemCouponArgs, 'code'>>;
+  refreshAccessToken: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  setReferrer: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSetReferrerArgs, 'referralCode'>>;
+  updateEmail: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEmailArgs, 'email'>>;
+  updateUserFirstName: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationUpdateUserFirstNameArgs, 'firstName'>>;
 };
 
 export interface NonEmptyStringScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['NonEmptyString'], any> {
@@ -1729,26 +1730,26 @@ export type PromotionOnCustomerResolvers<ContextType = GatewayContext, ParentTyp
 };
 
 export type QueryResolvers<ContextType = GatewayContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
-  activeLoyaltyConfig?: Resolver<Maybe<ResolversTypes['LoyaltyConfig']>, ParentType, ContextType>;
-  activeReferralConfig?: Resolver<Maybe<ResolversTypes['ReferralConfig']>, ParentType, ContextType>;
-  catalogByRestaurant?: Resolver<Maybe<ResolversTypes['Catalog']>, ParentType, ContextType, RequireFields<QueryCatalogByRestaurantArgs, 'restaurantZeltyId'>>;
-  catalogItemOnCatalogTag?: Resolver<Maybe<ResolversTypes['CatalogItemOnCatalogTag']>, ParentType, ContextType, RequireFields<QueryCatalogItemOnCatalogTagArgs, 'id'>>;
-  checkReferralCodeExists?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCheckReferralCodeExistsArgs, 'referralCode'>>;
-  countCompletedOrdersByCustomer?: Resolver<ResolversTypes['Int'], ParentType, ContextType, RequireFields<QueryCountCompletedOrdersByCustomerArgs, 'customerId'>>;
-  countries?: Resolver<Array<ResolversTypes['Country']>, ParentType, ContextType>;
-  dishOptionOnDishesByCatalogItem?: Resolver<Array<ResolversTypes['DishOption']>, ParentType, ContextType, RequireFields<QueryDishOptionOnDishesByCatalogItemArgs, 'catalogItemZeltyId' | 'restaurantZeltyId'>>;
-  lastThreeCompletedOrdersByCustomer?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryLastThreeCompletedOrdersByCustomerArgs, 'customerId'>>;
-  liveHomeScreens?: Resolver<Array<ResolversTypes['LiveHomeScreen']>, ParentType, ContextType>;
-  me?: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
-  menuPartOnMenusByCatalogItem?: Resolver<Array<ResolversTypes['MenuPart']>, ParentType, ContextType, RequireFields<QueryMenuPartOnMenusByCatalogItemArgs, 'catalogItemZeltyId' | 'restaurantZeltyId'>>;
-  mobileAppVersionRequirement?: Resolver<Maybe<ResolversTypes['MobileAppVersionRequirement']>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
-  orders?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
-  ordersByStatus?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrdersByStatusArgs, 'filterStatuses'>>;
-  promotionsOnCustomerByCustomer?: Resolver<Array<ResolversTypes['PromotionOnCustomer']>, ParentType, ContextType, Partial<QueryPromotionsOnCustomerByCustomerArgs>>;
-  restaurantByZeltyId?: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType, RequireFields<QueryRestaurantByZeltyIdArgs, 'zeltyId'>>;
-  restaurants?: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType>;
-  statuses?: Resolver<Array<ResolversTypes['OrderStatus']>, ParentType, ContextType>;
+  activeLoyaltyConfig: Resolver<Maybe<ResolversTypes['LoyaltyConfig']>, ParentType, ContextType>;
+  activeReferralConfig: Resolver<Maybe<ResolversTypes['ReferralConfig']>, ParentType, ContextType>;
+  catalogByRestaurant: Resolver<Maybe<ResolversTypes['Catalog']>, ParentType, ContextType, RequireFields<QueryCatalogByRestaurantArgs, 'restaurantZeltyId'>>;
+  catalogItemOnCatalogTag: Resolver<Maybe<ResolversTypes['CatalogItemOnCatalogTag']>, ParentType, ContextType, RequireFields<QueryCatalogItemOnCatalogTagArgs, 'id'>>;
+  checkReferralCodeExists: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCheckReferralCodeExistsArgs, 'referralCode'>>;
+  countCompletedOrdersByCustomer: Resolver<ResolversTypes['Int'], ParentType, ContextType, RequireFields<QueryCountCompletedOrdersByCustomerArgs, 'customerId'>>;
+  countries: Resolver<Array<ResolversTypes['Country']>, ParentType, ContextType>;
+  dishOptionOnDishesByCatalogItem: Resolver<Array<ResolversTypes['DishOption']>, ParentType, ContextType, RequireFields<QueryDishOptionOnDishesByCatalogItemArgs, 'catalogItemZeltyId' | 'restaurantZeltyId'>>;
+  lastThreeCompletedOrdersByCustomer: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryLastThreeCompletedOrdersByCustomerArgs, 'customerId'>>;
+  liveHomeScreens: Resolver<Array<ResolversTypes['LiveHomeScreen']>, ParentType, ContextType>;
+  me: Resolver<Maybe<ResolversTypes['Customer']>, ParentType, ContextType>;
+  menuPartOnMenusByCatalogItem: Resolver<Array<ResolversTypes['MenuPart']>, ParentType, ContextType, RequireFields<QueryMenuPartOnMenusByCatalogItemArgs, 'catalogItemZeltyId' | 'restaurantZeltyId'>>;
+  mobileAppVersionRequirement: Resolver<Maybe<ResolversTypes['MobileAppVersionRequirement']>, ParentType, ContextType>;
+  order: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
+  orders: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+  ordersByStatus: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryOrdersByStatusArgs, 'filterStatuses'>>;
+  promotionsOnCustomerByCustomer: Resolver<Array<ResolversTypes['PromotionOnCustomer']>, ParentType, ContextType, Partial<QueryPromotionsOnCustomerByCustomerArgs>>;
+  restaurantByZeltyId: Resolver<Maybe<ResolversTypes['Restaurant']>, ParentType, ContextType, RequireFields<QueryRestaurantByZeltyIdArgs, 'zeltyId'>>;
+  restaurants: Resolver<Array<ResolversTypes['Restaurant']>, ParentType, ContextType>;
+  statuses: Resolver<Array<ResolversTypes['OrderStatus']>, ParentType, ContextType>;
 };
 
 export type ReferralConfigResolvers<ContextType = GatewayContext, ParentType extends ResolversParentTypes['ReferralConfig'] = ResolversParentTypes['ReferralConfig']> = {

@@ -1,23 +1,9 @@
 // One promotion of each of the sixteen kinds, and which customer holds which.
+import type { _IPromotionResolvers } from '../generated/schema';
 import { RESTAURANT_ZELTY_IDS as R } from './restaurants';
 
-export type PromotionKind =
-  | 'CouponBasketFixedPromotion'
-  | 'CouponItemFixedPromotion'
-  | 'CouponBasketPercentagePromotion'
-  | 'CouponItemPercentagePromotion'
-  | 'AutoBasketFixedPromotion'
-  | 'AutoItemFixedPromotion'
-  | 'AutoBasketPercentagePromotion'
-  | 'AutoItemPercentagePromotion'
-  | 'LoyaltyBasketFixedPromotion'
-  | 'LoyaltyItemFixedPromotion'
-  | 'LoyaltyBasketPercentagePromotion'
-  | 'LoyaltyItemPercentagePromotion'
-  | 'SupportBasketFixedPromotion'
-  | 'SupportItemFixedPromotion'
-  | 'SupportBasketPercentagePromotion'
-  | 'SupportItemPercentagePromotion';
+/** The schema's promotion types, those that implement `_IPromotion`. */
+export type PromotionKind = NonNullable<Awaited<ReturnType<_IPromotionResolvers['__resolveType']>>>;
 
 export type SeedPromotion = {
   key: string;

@@ -24,6 +24,23 @@ const scalars = {
   URL: { input: 'string', output: 'string | { href: string }' },
 };
 
+/**
+ * A fragment types what a screen draws and lends its fields to the operations, which are prepared with
+ * them written out (wholeOperations): nothing reads a fragment's prepared document at run time but its
+ * name, with which the registry files the fragment's text. Each is kept as a stub that names it, so the
+ * web's first load carries no second copy of the fields.
+ */
+function withFragmentStubs(content: string): string {
+  return content.replace(
+    /^export const (\w+FragmentDoc) = (\{.*\}) as unknown as (DocumentNode<\w+, unknown>);$/gm,
+    (_line, name: string, json: string, type: string) => {
+      const [{ kind, name: fragmentName }] = JSON.parse(json).definitions;
+      const stub = { kind: 'Document', definitions: [{ kind, name: fragmentName }] };
+      return `export const ${name} = ${JSON.stringify(stub)} as unknown as ${type};`;
+    },
+  );
+}
+
 const config: CodegenConfig = {
   schema: 'src/api/schema.graphql',
   documents: [
@@ -78,6 +95,7 @@ const config: CodegenConfig = {
       (path: string, content: string) => {
         // The lookup file passes the linter as generated, and an unused blanket opt-out is a warning.
         if (/[\\/]gql\.ts$/.test(path)) return content.replace(/^\/\* eslint-disable \*\/\r?\n/, '');
+        if (/[\\/]api[\\/]gql[\\/]graphql\.ts$/.test(path)) return withFragmentStubs(content);
         // Generated for the gateway in the generator's own style (`Array<T>`, every helper declared).
         if (/(^|[\\/])gateway[\\/]generated[\\/]/.test(path)) return `/* eslint-disable */\n${content}`;
         if (/[\\/]enums\.ts$/.test(path)) {

@@ -12,7 +12,6 @@
  */
 import type { DocumentNode } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
-import { print } from 'graphql/language/printer';
 
 import { graphql as lookup } from './gql/gql';
 import * as generated from './gql/graphql';
@@ -89,7 +88,12 @@ export const preparedDocuments: readonly DocumentNode[] = Object.values(generate
   (value): value is DocumentNode => isDocument(value) && isOperation(value),
 );
 
-/** The text sent to the gateway: the operation as declared with its spreads written out, else its printed form. */
+/**
+ * The text sent to the gateway: the operation as declared, its spreads written out, or the source of a
+ * parsed document. Every document the app sends is declared; one that is not has no text to send.
+ */
 export function getDocumentText(document: DocumentNode): string {
-  return declaredText.get(document) ?? document.loc?.source.body ?? print(document);
+  const text = declaredText.get(document) ?? document.loc?.source.body;
+  if (text === undefined) throw new Error('Document not declared through graphql(): its text is unknown');
+  return text;
 }

@@ -8,6 +8,7 @@ import { GatewayRequestError, send } from './transport';
 import type { AccessTokenClaims } from './types';
 
 import { log } from '@/lib/log';
+import { setSessionStatus, setStoredStatusReader } from '@/session/sessionStatus';
 
 export const ACCESS_TOKEN = 'accessToken';
 
@@ -52,7 +53,7 @@ export async function getAccessToken(): Promise<string | null> {
     claims = decode(token);
   } catch (error) {
     logDecodingError(error);
-    await removeItem(ACCESS_TOKEN);
+    await removeToken();
     return null;
   }
   const stored = token as string;
@@ -62,7 +63,7 @@ export async function getAccessToken(): Promise<string | null> {
   if (typeof exp !== 'number' || exp === 0 || !(now + REFRESH_WINDOW_SECONDS > exp)) return stored;
 
   if (now > exp) {
-    await removeItem(ACCESS_TOKEN);
+    await removeToken();
     return null;
   }
 
@@ -76,7 +77,7 @@ export async function getAccessToken(): Promise<string | null> {
     // A token the gateway no longer accepts would fail every request until logout: sign out.
     if (isRefusal(error)) {
       if (tokenChanges !== changesBefore) return tokenOrNull(await getItem(ACCESS_TOKEN));
-      await removeItem(ACCESS_TOKEN);
+      await removeToken();
       return null;
     }
     throw error;
@@ -117,14 +118,47 @@ function tokenOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** A token found unusable goes, and with it the signed-in state. */
+async function removeToken(): Promise<void> {
+  await removeItem(ACCESS_TOKEN);
+  setSessionStatus('signedOut');
+}
+
 /** Stores a new token; rejects when the secure store could not keep it. */
 export async function setAccessToken(token: string): Promise<void> {
   tokenChanges += 1;
   await setItemOrThrow(ACCESS_TOKEN, token);
+  setSessionStatus('signedIn');
 }
 
 /** Removes the token at logout and account deletion; a refresh under way will not store it again. Never fails. */
 export async function removeAccessToken(): Promise<void> {
   tokenChanges += 1;
   await removeItem(ACCESS_TOKEN);
+  setSessionStatus('signedOut');
 }
+
+// Read once at start, and the gateway is not asked: a stored token counts unless it does not decode
+// or has expired, and such a token goes at once, as the next request would remove it anyway.
+setStoredStatusReader(async () => {
+  let token: unknown;
+  try {
+    token = await getItem(ACCESS_TOKEN);
+  } catch {
+    return 'signedOut';
+  }
+  if (token === null || token === '') return 'signedOut';
+  let exp: unknown;
+  try {
+    exp = decode(token).exp;
+  } catch (error) {
+    logDecodingError(error);
+    await removeItem(ACCESS_TOKEN);
+    return 'signedOut';
+  }
+  if (typeof exp === 'number' && exp !== 0 && Date.now() / 1000 > exp) {
+    await removeItem(ACCESS_TOKEN);
+    return 'signedOut';
+  }
+  return 'signedIn';
+});

@@ -8,6 +8,7 @@ import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { getBuildNumber } from '@/features/shell/buildNumber';
 import { applicationVersion } from '@/platform/appInfo';
+import { useSessionStatus } from '@/session/sessionStatus';
 import { HorizontalDivider, Loading } from '@/ui';
 import { Colors, General, TextDetails } from '@/ui/tokens';
 
@@ -15,7 +16,6 @@ import { AuthenticatedLinks } from './AuthenticatedLinks';
 import { LoginButton } from './LoginButton';
 import { LogoutButton } from './LogoutButton';
 import { UnauthenticatedLinks } from './UnauthenticatedLinks';
-import { useSignedInFlag } from './useSignedInFlag';
 
 /** "1.0.0 (42)": the version name, then the build number in brackets. */
 export function versionLine(version: string | null, buildNumber: string): string {
@@ -23,8 +23,8 @@ export function versionLine(version: string | null, buildNumber: string): string
 }
 
 export function ProfileContainer() {
-  const flag = useSignedInFlag();
-  const signedIn = flag === 'signedIn';
+  const status = useSessionStatus();
+  const signedIn = status === 'signedIn';
   const setUserId = useCustomerStore.use.setUserId();
   const insets = useSafeAreaInsets();
 
@@ -48,7 +48,7 @@ export function ProfileContainer() {
   }, [isFocused]);
 
   const answered = customer.data !== undefined || customer.isFetched;
-  if (flag === 'undecided' || (signedIn && !answered)) return <Loading />;
+  if (status === 'unknown' || (signedIn && !answered)) return <Loading />;
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // The web build must not carry the native sheet stack or the GraphQL toolkit: each has one door. Types are free.
 const heavyOutsideTheirDoor = {
@@ -39,6 +40,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/testing/**', 'src/api/testing/**', 'src/api/testSupport.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Component tests read the screen as a person does, through Testing Library's own queries.
+    files: ['src/**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // expo-router's renderRouter gives the app, with its own getPathname: `app` says what it is.
+      'testing-library/render-result-naming-convention': 'off',
+      // An empty act lets effects and answered promises land before the next assertion.
+      'testing-library/no-unnecessary-act': 'off',
+    },
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/screenshots/*', 'e2e/results/*', 'node_modules/*'] },
 ]);

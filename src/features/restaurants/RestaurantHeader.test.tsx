@@ -45,7 +45,7 @@ describe('RestaurantHeader', () => {
         <RestaurantHeader />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(screen.getByText('Vesk Bressot')).toBeOnTheScreen());
+    expect(await screen.findByText('Vesk Bressot')).toBeOnTheScreen();
 
     listed = [restaurant(3067, 'Vesk Alverne')];
     await act(async () => {
@@ -69,6 +69,6 @@ describe('RestaurantHeader', () => {
         <RestaurantHeader />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(screen.getByText('Vesk Bressot')).toBeOnTheScreen());
+    expect(await screen.findByText('Vesk Bressot')).toBeOnTheScreen();
   });
 });

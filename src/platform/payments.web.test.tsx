@@ -24,9 +24,9 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  // react-dom's own root, drawn afresh for each test: not Testing Library's render.
-  // eslint-disable-next-line testing-library/no-render-in-lifecycle
   act(() =>
+    // react-dom's own root, drawn afresh for each test: not Testing Library's render.
+    // eslint-disable-next-line testing-library/no-render-in-lifecycle
     root.render(
       <PaymentProvider publishableKey="" merchantIdentifier="" urlScheme="veskapp://">
         <></>

@@ -3,11 +3,12 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { useBasketStore } from '@/features/basket/basketStore';
+import { BRAND_DARK_10 } from '@/ui/tokens';
 
 import { CheckoutButton } from './CheckoutButton';
 import { TabBarButton } from './TabBarButton';
 
-const BORDER_COLOR = 'rgba(102, 77, 54, 0.1)';
+const BORDER_COLOR = BRAND_DARK_10;
 
 /** The label a tab shows: its tab label, else its title, else its route name. */
 export function getTabText(options: { tabBarLabel?: unknown; title?: string }, routeName: string): string {

@@ -4,7 +4,7 @@ import House from 'lucide-react-native/icons/house';
 import UserRound from 'lucide-react-native/icons/user-round';
 import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 
-import { Colors } from '@/ui/tokens';
+import { BRAND_DARK_50, Colors } from '@/ui/tokens';
 
 const drawings = {
   home: House,
@@ -13,7 +13,7 @@ const drawings = {
   profile: UserRound,
 } as const;
 
-const UNSELECTED_COLOR = 'rgba(102, 77, 54, 0.5)';
+const UNSELECTED_COLOR = BRAND_DARK_50;
 
 type TabBarIconProps = { name: string; size: number; selected: boolean };
 

@@ -40,7 +40,10 @@ export function StepScreen({ title, subtitle, dismissesKeyboard = true, children
 export function FloatingButtonBar({ children }: { children: ReactNode }) {
   const { isKeyboardDisplayed } = useKeyboard();
   return (
-    <View style={[SharedStyles.floatingButtonContainer, isKeyboardDisplayed && SharedStyles.borderedFloatingButtonContainer]}>
+    <View
+      style={[SharedStyles.floatingButtonContainer, isKeyboardDisplayed && SharedStyles.borderedFloatingButtonContainer]}
+      testID="floating-button-bar"
+    >
       {children}
     </View>
   );

@@ -34,7 +34,7 @@ export default defineConfig({
     // column. The first road's own narrow-phone case stays with the phone project.
     {
       name: 'wide',
-      testMatch: ['**/first-road.spec.ts', '**/checkout.spec.ts'],
+      testMatch: /[\\/]e2e[\\/](first-road|checkout)\.spec\.ts$/,
       grepInvert: /at 320 CSS px wide/,
       use: { viewport: WIDE_VIEWPORT },
     },

@@ -12,7 +12,7 @@ function InertWhileBlurred({ children }: { children: ReactElement }) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node: unknown = ref.current;
-    if (!(node instanceof HTMLElement)) return;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
     if (focused) node.removeAttribute('inert');
     else node.setAttribute('inert', '');
   }, [focused]);

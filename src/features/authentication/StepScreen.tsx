@@ -69,7 +69,10 @@ function StepExit({ exit }: { exit: 'back' | 'close' }) {
 export function FloatingButtonBar({ children }: { children: ReactNode }) {
   const { isKeyboardDisplayed } = useKeyboard();
   return (
-    <View style={[SharedStyles.floatingButtonContainer, isKeyboardDisplayed && SharedStyles.borderedFloatingButtonContainer]}>
+    <View
+      style={[SharedStyles.floatingButtonContainer, isKeyboardDisplayed && SharedStyles.borderedFloatingButtonContainer]}
+      testID="floating-button-bar"
+    >
       {children}
     </View>
   );

@@ -12,6 +12,7 @@ import { config } from '@/config';
 import { log } from '@/lib/log';
 import { crashReporting } from '@/platform/crashReporting';
 import { PaymentProvider, usePaymentLinkHandler } from '@/platform/payments';
+import { AppColumn } from '@/ui/column/AppColumn';
 import { fontMap } from '@/ui/fonts';
 import { SheetGestureRoot, SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
@@ -61,22 +62,26 @@ export function RootLayout() {
 
   if (!fontsLoaded) return null;
 
+  // On a wide browser window everything, the test payment sheet and the sheets included, stays in one
+  // phone-wide column.
   return (
-    <QueryClientProvider client={queryClient}>
-      <PaymentProvider
-        publishableKey={config.stripePublishableKey}
-        merchantIdentifier={config.stripeMerchantIdentifier}
-        urlScheme={urlScheme}
-      >
-        <SheetGestureRoot style={styles.root}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <SheetProvider>
-              <RootLayoutNav />
-            </SheetProvider>
-          </SafeAreaProvider>
-        </SheetGestureRoot>
-      </PaymentProvider>
-    </QueryClientProvider>
+    <AppColumn>
+      <QueryClientProvider client={queryClient}>
+        <PaymentProvider
+          publishableKey={config.stripePublishableKey}
+          merchantIdentifier={config.stripeMerchantIdentifier}
+          urlScheme={urlScheme}
+        >
+          <SheetGestureRoot style={styles.root}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SheetProvider>
+                <RootLayoutNav />
+              </SheetProvider>
+            </SafeAreaProvider>
+          </SheetGestureRoot>
+        </PaymentProvider>
+      </QueryClientProvider>
+    </AppColumn>
   );
 }
 

@@ -4,6 +4,7 @@ import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { CheckPromotionOnboardingBottomSheet } from '@/features/onboarding/CheckPromotionOnboardingBottomSheet';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
+import { blurredTabSceneLayout } from '@/ui/blurredTabScene';
 import { Colors } from '@/ui/tokens';
 
 import { TabBar } from './TabBar';
@@ -16,7 +17,7 @@ export function TabsLayout() {
   return (
     <>
       <SafeAreaView style={styles.frame}>
-        <Tabs tabBar={renderTabBar} screenOptions={{ headerShown: false, sceneStyle: styles.scene }}>
+        <Tabs tabBar={renderTabBar} screenLayout={blurredTabSceneLayout} screenOptions={{ headerShown: false, sceneStyle: styles.scene }}>
           <Tabs.Screen name="home" options={{ title: 'Accueil' }} />
           <Tabs.Screen name="order" options={{ title: 'Commander' }} />
           <Tabs.Screen name="rewards" options={{ title: 'Recompenses' }} />

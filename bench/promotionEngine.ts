@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { PromotionOnCustomer } from '../src/api/types';
-import { toCents } from '../src/features/basket/units';
+import { toCents } from '../src/lib/units';
 import { countAvailablePromotions, getDiscountAmount, toPreviousOrdersCount, type PromotionLine } from '../src/features/promotions/promotionEngine';
 import { promotionOnCustomerQueryDocument } from '../src/features/promotions/documents';
 import { print } from 'graphql';

@@ -8,7 +8,7 @@ import type { PromotionOnCustomer } from '@/api/types';
 import { getBasketTotal } from '@/features/basket/basketTotals';
 import type { BasketEntry, SelectedMenuDish, SelectedOption } from '@/features/basket/basketTypes';
 import { buildDishBasketEntry, buildMenuBasketEntry, clonePlain, normalizeBasket, repeatBasketEntry } from '@/features/basket/orderEntries';
-import { toCents } from '@/features/basket/units';
+import { toCents } from '@/lib/units';
 import { promotionOnCustomerQueryDocument } from '@/features/promotions/documents';
 import { getDiscountAmount, isPromotionValid as appIsPromotionValid, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
 

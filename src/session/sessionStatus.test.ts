@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { ACCESS_TOKEN, getAccessToken, removeAccessToken, setAccessToken } from '@/api/accessToken';
-import { makeToken } from '@/api/testSupport';
+import { ACCESS_TOKEN, getAccessToken, removeAccessToken, setAccessToken } from '@/session/accessToken';
+import { makeToken } from '@/test/testSupport';
 
 import { getSessionStatus, hydrateSession } from './sessionStatus';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
 const NOW = 1_800_000_000; // seconds

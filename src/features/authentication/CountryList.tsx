@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import type { Country } from '@/api/types';
 import { BottomSheetInput, Colors, Divider, General, TextDetails } from '@/ui';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents, CatalogScreens, useTrackScreen } from '@/analytics';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Colors, SharedStyles } from '@/ui';
 import { visuallyHidden } from '@/ui/visuallyHidden';

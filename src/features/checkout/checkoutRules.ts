@@ -11,7 +11,7 @@ import type {
 } from '@/api/types';
 import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { toAmount, toWholeNumber } from '@/features/basket/units';
+import { toAmount, toWholeNumber } from '@/lib/units';
 import { couponPromotionTypes, isEither } from '@/features/promotions';
 
 export const CheckoutTexts = {

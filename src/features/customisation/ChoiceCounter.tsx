@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { Colors, TextDetails } from '@/ui';
 
 import { getCounterDisplay, type ChoiceLimits } from './optionRules';

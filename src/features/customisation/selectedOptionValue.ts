@@ -1,6 +1,6 @@
 import type { DishOptionValue } from '@/api/types';
 import type { SelectedOptionValue } from '@/features/basket/basketStore';
-import { toAmount } from '@/features/basket/units';
+import { toAmount } from '@/lib/units';
 
 /** The value as the selected dish holds it: `img` only when the value has a picture. */
 export function toSelectedOptionValue({ id, zeltyId, name, priceCents, img }: DishOptionValue): SelectedOptionValue {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
-import { startOver } from '@/features/shell/rootNavigation';
+import { startOver } from '@/lib/rootNavigation';
 import { log } from '@/lib/log';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';

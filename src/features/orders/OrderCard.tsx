@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { HorizontalDivider } from '@/ui/Dividers';
 import { Loading } from '@/ui/Loading';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CatalogTag } from '@/api/types';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { catalogByRestaurantQueryDocument } from '@/features/catalog/documents';
 import { CatalogItemThumbnailImage } from '@/ui/catalog/CatalogItemThumbnailImage';
 import { Loading } from '@/ui/Loading';

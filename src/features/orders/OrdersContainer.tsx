@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, Text, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { getQueryKey } from '@/api/queryKeys';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAskAgainWhileFailed } from '@/api/useAskAgainWhileFailed';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { Loading } from '@/ui/Loading';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';

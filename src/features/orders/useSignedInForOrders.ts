@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useSessionStatus } from '@/session/sessionStatus';

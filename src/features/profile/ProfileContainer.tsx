@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
-import { getBuildNumber } from '@/features/shell/buildNumber';
+import { getBuildNumber } from '@/lib/buildNumber';
 import { applicationVersion } from '@/platform/appInfo';
 import { useSessionStatus } from '@/session/sessionStatus';
 import { HorizontalDivider, Loading } from '@/ui';

@@ -1,5 +1,5 @@
 import type { CatalogItemGroup, CatalogItemZeltyIdRecord, Promotion, PromotionOnCustomer } from '@/api/types';
-import { toAmount, toCents, toWholeNumber, type Cents } from '@/features/basket/units';
+import { toAmount, toCents, toWholeNumber, type Cents } from '@/lib/units';
 
 import { isEither } from './promotionGuards';
 import {

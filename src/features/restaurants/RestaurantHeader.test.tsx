@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 import type { RestaurantRecord } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { RestaurantHeader } from './RestaurantHeader';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 const restaurant = (zeltyId: number, name: string): RestaurantRecord => ({
   id: `r-${zeltyId}`,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { Colors, General, HeadingDetails, Icon, SharedStyles, type ModalHandle } from '@/ui';
 
 import { RestaurantSelectionBottomSheet } from './RestaurantSelectionBottomSheet';

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 import type { RestaurantRecord } from '@/api/types';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 

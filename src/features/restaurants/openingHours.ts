@@ -1,5 +1,5 @@
 import type { ServiceHours, TimeBlock } from '@/api/types';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 type WeekdayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 

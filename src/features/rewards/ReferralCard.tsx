@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Icon } from '@/ui/icons/Icon';
 import { Loading } from '@/ui/Loading';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOption } from '@/features/basket/basketTypes';
 import { useDishInSelectedMenuTotalPrice } from '@/features/basket/basketHooks';
-import { toAmount } from '@/features/basket/units';
+import { toAmount } from '@/lib/units';
 import { Button, ButtonVariant, CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, HeadingDetails, TextDetails } from '@/ui';
 
 import { formatOptionString } from './formatOptionString';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { type AmplitudeOperations, type BatchOperations, setTrackingUserProperties, useAmplitude, useBatch } from '@/analytics';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import {
   countCompletedOrdersByCustomerQueryDocument,
   lastThreeCompletedOrdersByCustomerQueryDocument,

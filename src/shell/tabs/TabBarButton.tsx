@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { General } from '@/ui/tokens';
 

@@ -5,7 +5,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-const APP_DIR = join(__dirname, '..', '..', 'app');
+const APP_DIR = join(__dirname, '..', 'app');
 
 function routeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { incomingLinkPath, type LinkSettings } from './appLinks';
+import { incomingLinkPath, type LinkSettings } from '@/features/links/appLinks';
 
 /**
  * Every link the system hands the app (a tapped link, a notification, the payment provider coming

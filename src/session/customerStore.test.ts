@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initialCustomerState, useCustomerStore } from './customerStore';
-import type { Country, StudentDiscountRequest } from './types';
+import type { Country, StudentDiscountRequest } from '@/api/types';
 
 const france: Country = { id: '73', iso: 'FR', name: 'France', code: '33' };
 const request: StudentDiscountRequest = { id: 's1', status: 'PENDING', validUntil: null };

@@ -17,8 +17,8 @@ import { fontMap } from '@/ui/fonts';
 import { SheetGestureRoot, SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
-import { registerRootNavigation } from './rootNavigation';
-import { urlScheme } from './urlScheme';
+import { registerRootNavigation } from '@/lib/rootNavigation';
+import { urlScheme } from '@/lib/urlScheme';
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontMap);

@@ -1,7 +1,7 @@
 // Promotions and customer offers for tests: every field of every kind present, no rule set.
 import type { Promotion, PromotionOnCustomer } from '@/api/types';
 
-import type { PromotionType } from './promotionTypes';
+import type { PromotionType } from '@/features/promotions/promotionTypes';
 
 export const promotion = (kind: keyof typeof PromotionType, fields: Record<string, unknown> = {}): Promotion =>
   ({

@@ -36,4 +36,4 @@ export const unit = (entry: OrderEntry, itemId = `item-${entry.itemZeltyId}`): B
 
 export const units = (entry: OrderEntry, count: number): BasketEntry[] => Array.from({ length: count }, () => unit(entry));
 
-export { groups, offer, promotion } from '@/features/promotions/testFixtures';
+export { groups, offer, promotion } from '@/test/promotionFixtures';

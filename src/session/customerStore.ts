@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
-import { createSelectors } from './createSelectors';
-import type { Country, StudentDiscountRequest } from './types';
+import { createSelectors } from '@/lib/createSelectors';
+import type { Country, StudentDiscountRequest } from '@/api/types';
 
 export interface CustomerState {
   /** Id of the signed-in customer, set from `me`; null means signed out. */

@@ -1,15 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
-import { installFetch, type SentRequest } from '@/api/testSupport';
+import { useCustomerStore } from '@/session/customerStore';
+import { installFetch, type SentRequest } from '@/test/testSupport';
 import { amplitudeClient } from '@/platform/amplitude';
 import type { BatchClient } from '@/platform/batch.types';
 import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 jest.mock('expo-router', () => {
   const Stack = Object.assign(() => null, { Screen: () => null });

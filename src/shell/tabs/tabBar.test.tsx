@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useCustomerStore } from '@/api/customerStore';
-import { installFetch } from '@/api/testSupport';
+import { useCustomerStore } from '@/session/customerStore';
+import { installFetch } from '@/test/testSupport';
 import { useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
 

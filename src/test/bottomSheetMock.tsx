@@ -4,7 +4,7 @@
  * host keeps the presented sheets in order so that `useBottomSheetModal().dismiss()` closes the newest. The phones'
  * sheet primitives (src/ui/sheet/sheetPrimitives.tsx) sit on the library, so mocking it reaches every sheet:
  *
- *   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+ *   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
  */
 import { Component, createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, SectionList, TextInput, View } from 'react-native';

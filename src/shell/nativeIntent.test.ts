@@ -1,4 +1,4 @@
-import { incomingLinkPath } from './appLinks';
+import { incomingLinkPath } from '@/features/links/appLinks';
 import { redirectSystemPath } from './nativeIntent';
 
 const SETTINGS = { urlScheme: 'veskapp', universalLinkHost: 'vesk.example.com' };

@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import {
   refreshAccessTokenQueryDocument,
   customerQueryDocument,
-} from './documents';
+} from '@/api/documents';
 import {
   codeValidationMutationDocument,
   emailMutationDocument,
@@ -57,7 +57,7 @@ import {
 } from '@/features/rewards/documents';
 import {
   mobileAppVersionRequirementQueryDocument,
-} from '@/features/shell/documents';
+} from '@/shell/documents';
 import {
   createStudentRequestMutationDocument,
   deleteStudentRequestMutationDocument,

@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { ACCESS_TOKEN, removeAccessToken, setAccessToken } from './accessToken';
-import { gatewayClient } from './client';
-import { customerQueryDocument } from './documents';
-import { installFetch, makeToken } from './testSupport';
+import { gatewayClient } from '@/api/client';
+import { customerQueryDocument } from '@/api/documents';
+import { installFetch, makeToken } from '@/test/testSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
 const NOW = 1_800_000_000;

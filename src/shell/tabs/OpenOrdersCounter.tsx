@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
 import { Colors, TextDetails } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
-import { countOrdersDueToday } from './countOrdersDueToday';
+import { countOrdersDueToday } from '@/features/orders/countOrdersDueToday';
 
 const openOrdersVariables = { filterStatuses: [OPEN_ORDER_STATUS] };
 

@@ -1,4 +1,4 @@
-import { decodeTokenClaims } from '@/api/accessToken';
+import { decodeTokenClaims } from '@/session/accessToken';
 
 /**
  * The `firstName` claim of the token the gateway has just handed out, read from that token itself and

@@ -3,11 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 import { codeValidationMutationDocument } from '@/features/authentication/documents';
 
 import { ACCESS_TOKEN, getAccessToken, getDecodedStoredToken, getDecodedToken, setAccessToken } from './accessToken';
-import { gatewayClient, GatewayRequestError } from './client';
-import { customerQueryDocument } from './documents';
-import { installFetch, makeToken, type SentRequest } from './testSupport';
+import { gatewayClient, GatewayRequestError } from '@/api/client';
+import { customerQueryDocument } from '@/api/documents';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
 const NOW = 1_800_000_000; // seconds

@@ -1,6 +1,6 @@
 /**
  * An in-memory stand-in for expo-secure-store in jest:
- * `jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'))`.
+ * `jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'))`.
  * `values` is the store itself, for tests that plant or read what is kept.
  */
 export const values = new Map<string, string>();

@@ -4,7 +4,7 @@ import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { log } from '@/lib/log';
 import type { ModalHandle } from '@/ui/modal/Modal';
 
-import { checkIfUpdateRequired } from './buildNumber';
+import { checkIfUpdateRequired } from '@/lib/buildNumber';
 import { mobileAppVersionRequirementQueryDocument } from './documents';
 
 const logFailure = (error: unknown) => log.error('error', error);

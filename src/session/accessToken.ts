@@ -1,11 +1,11 @@
 import type { ResultOf } from '@graphql-typed-document-node/core';
 import { jwtDecode } from 'jwt-decode';
 
-import { refreshAccessTokenQueryDocument } from './documents';
-import { ErrorCode, getGraphQLErrorCode } from './errors';
-import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
-import { GatewayRequestError, send } from './transport';
-import type { AccessTokenClaims } from './types';
+import { refreshAccessTokenQueryDocument } from '@/api/documents';
+import { ErrorCode, getGraphQLErrorCode } from '@/api/errors';
+import { getItem, removeItem, setItem, setItemOrThrow } from '@/api/secureStorage';
+import { GatewayRequestError, send } from '@/api/transport';
+import type { AccessTokenClaims } from '@/api/types';
 
 import { log } from '@/lib/log';
 import { setSessionStatus, setStoredStatusReader } from '@/session/sessionStatus';

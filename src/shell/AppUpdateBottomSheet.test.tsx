@@ -9,7 +9,7 @@ import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { AppUpdateBottomSheet } from './AppUpdateBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 // The Android registry: listeners asked newest first, the first that consumes the press ends it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {

@@ -4,7 +4,7 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { queryClient } from '@/api/queryClient';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { SheetProvider } from '@/ui/sheet/sheetPrimitives';

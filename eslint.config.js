@@ -30,6 +30,14 @@ const TEST_SUPPORT = { group: ['@/test', '@/test/*'], message: 'Test support is 
 const FEATURES = { group: ['@/features/*'], message: 'Features sit above this layer.' };
 const UI = { group: ['@/ui', '@/ui/*'], message: 'The UI kit sits above this layer.' };
 const layer = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { ...heavyOutsideTheirDoor, patterns: [...heavyOutsideTheirDoor.patterns, ...patterns] }] });
+// Screens draw text through the kit's Text, where what all texts share is set once.
+const NATIVE_TEXT = { name: 'react-native', importNames: ['Text'], message: "Draw text with Text from '@/ui/Text'." };
+const screens = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [...heavyOutsideTheirDoor.paths, NATIVE_TEXT], patterns: [...heavyOutsideTheirDoor.patterns, ...patterns] },
+  ],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,9 +53,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/analytics/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: screens(SHELL, TEST_SUPPORT),
+  },
+  {
+    files: ['src/analytics/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: layer(SHELL, TEST_SUPPORT),
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: screens(TEST_SUPPORT),
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as Linking from 'expo-linking';
 
 import { log } from '@/lib/log';
 import { isAllowedStoreLink, getPlatformRequirement, type VersionRequirementLike } from '@/platform/storeLink';
 import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { Colors, TextDetails } from '@/ui/tokens';
 

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import type { Country } from '@/api/types';
 import { Colors, General, Icon, SharedStyles, TextDetails, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { CountrySelectionBottomSheet } from './CountrySelectionBottomSheet';
 import { Flag } from './Flag';

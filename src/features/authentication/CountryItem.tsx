@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/api/types';
 import { Colors, Divider, General, HeadingDetails, Radio } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { Flag } from './Flag';
 

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useCustomerStore } from '@/session/customerStore';
 import type { Country } from '@/api/types';
 import { BottomSheetInput, Colors, Divider, General, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 
 import { filterCountries, isSameCountryId } from './countries';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents, CatalogScreens, useTrackScreen } from '@/analytics';
@@ -6,6 +6,7 @@ import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/lib/units';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Colors, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { CatalogContainer } from './CatalogContainer';

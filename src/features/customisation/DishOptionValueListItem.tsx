@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DishOptionValue } from '@/api/types';
 import {
@@ -11,6 +11,7 @@ import {
   QuantitySelector,
   TextDetails,
 } from '@/ui';
+import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 
 import { getValuePressOutcome, isValueCellDisabled } from './optionRules';

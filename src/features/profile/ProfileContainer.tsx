@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerStore } from '@/session/customerStore';
@@ -10,6 +10,7 @@ import { getBuildNumber } from '@/lib/buildNumber';
 import { applicationVersion } from '@/platform/appInfo';
 import { useSessionStatus } from '@/session/sessionStatus';
 import { HorizontalDivider, Loading } from '@/ui';
+import { Text } from '@/ui/Text';
 import { Colors, General, TextDetails } from '@/ui/tokens';
 
 import { AuthenticatedLinks } from './AuthenticatedLinks';

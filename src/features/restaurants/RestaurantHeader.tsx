@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/types';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { toWholeNumber } from '@/lib/units';
 import { Colors, General, HeadingDetails, Icon, SharedStyles, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { RestaurantSelectionBottomSheet } from './RestaurantSelectionBottomSheet';
 import { useRestaurantsQuery } from './useRestaurantsQuery';

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/types';
 import { Colors, General, Icon, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { RestaurantStatus } from './RestaurantStatus';
 

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ServiceHours } from '@/api/types';
 import { Colors, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { formatTimeBlocks, getCurrentServiceHours } from './openingHours';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
+import { Text } from '@/ui/Text';
 import { blurredTabSceneLayout } from '@/ui/blurredTabScene';
 import { Colors } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useCustomerStore } from '@/session/customerStore';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { Loading } from '@/ui/Loading';
 import { pressOnSpace } from '@/ui/pressOnSpace';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { router, usePathname } from 'expo-router';
 
+import { Text } from '@/ui/Text';
 import { ButtonDetails, Colors, General, TextDetails } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCustomerStore } from '@/session/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Colors, FontFamilies } from '@/ui/tokens';
 
 type TabBarLabelProps = { focused: boolean; text: string };

@@ -48,6 +48,7 @@ const config: CodegenConfig = {
     // Prepared but never sent: only the generator reads it.
     'src/api/unsentDocuments.ts',
     'src/features/*/documents.ts',
+    'src/shell/documents.ts',
   ],
   ignoreNoDocuments: false,
   generates: {

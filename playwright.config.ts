@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { e2eSettings, e2eWorkers } from './e2e/settings';
+import { PHONE_VIEWPORT, WIDE_VIEWPORT, e2eSettings, e2eWorkers } from './e2e/settings';
 
 export default defineConfig({
   testDir: './e2e',
@@ -17,7 +17,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   use: {
-    viewport: { width: 420, height: 860 },
+    viewport: PHONE_VIEWPORT,
     timezoneId: 'Europe/Paris',
     locale: 'fr-FR',
     serviceWorkers: 'block',
@@ -28,4 +28,15 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'phone' },
+    // The web build in a desktop window: the first road and the checkout again, drawn in the app's centred
+    // column. The first road's own narrow-phone case stays with the phone project.
+    {
+      name: 'wide',
+      testMatch: /[\\/]e2e[\\/](first-road|checkout)\.spec\.ts$/,
+      grepInvert: /at 320 CSS px wide/,
+      use: { viewport: WIDE_VIEWPORT },
+    },
+  ],
 });

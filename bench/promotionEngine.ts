@@ -2,7 +2,7 @@
 // app receives them from the local gateway. Pure computation in Node: no page, no network during the timing.
 import { performance } from 'node:perf_hooks';
 
-import { toCents } from '../src/features/basket/units';
+import { toCents } from '../src/lib/units';
 import { countAvailablePromotions, getDiscountAmount, toPreviousOrdersCount, type PromotionLine } from '../src/features/promotions/promotionEngine';
 import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '../src/features/promotions/documents';
 import { print } from 'graphql';

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
-import { type GatewayControls, expect, test } from './fixtures';
+import { type GatewayControls, expect, screenshotPath, test } from './fixtures';
 import { addDishFromCatalog, addTiramisu, checkoutSheet, openCatalog, openCheckout, payButton, standIn } from './roads';
 
 // The checkout against the local gateway and the app's own test payment sheet: what is shown,
 // what is paid, and that nobody pays twice or gets an order confirmed unpaid.
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`checkout-${name}`) });
 
 /** Orders placed during the test: the seed customer has orders of their own already. */
 function ordersSince(gateway: GatewayControls, before: Set<string>) {

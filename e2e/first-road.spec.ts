@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { daysUntilWeekday, parisDayAt } from './calendar';
-import { expect, moveClocks, test } from './fixtures';
+import { expect, moveClocks, screenshotPath, test } from './fixtures';
 import { openCatalog } from './roads';
 
 const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/first-road-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`first-road-${name}`) });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
 
 /** The tag the category bar marks as selected. */

@@ -323,6 +323,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 /**
+ * Where a spec's screenshot of a state goes. The files that also run in the `wide` project (a desktop window)
+ * write theirs with "wide-" in front, so the pictures of both widths are kept side by side.
+ */
+export function screenshotPath(name: string): string {
+  const prefix = test.info().project.name === 'wide' ? 'wide-' : '';
+  return `e2e/screenshots/${prefix}${name}.png`;
+}
+
+/**
  * Puts the gateway and the page at another instant, both running on from there: for a test about a
  * particular day. Call it before the page loads the app.
  */

@@ -82,3 +82,38 @@ test('the first road by keyboard: a restaurant, the order tab, a dish, its requi
   await expect(basket).toContainText('1');
   await expect(basket).toHaveAccessibleName('Panier 1 article');
 });
+
+/** Presses Tab a number of times and gives, for each stop, whether it lies in content hidden from screen readers. */
+async function tabStopsInHiddenContent(page: Page, presses: number): Promise<string[]> {
+  const hidden: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.closest('[aria-hidden="true"]') ? (active.getAttribute('aria-label') ?? active.textContent ?? '').slice(0, 80) : null;
+    });
+    if (stop !== null) hidden.push(stop);
+  }
+  return hidden;
+}
+
+// The tab navigators keep the other tabs' scenes drawn under the one shown, hidden from screen readers.
+test.describe('the Tab key never stops in the scene of a tab not shown', () => {
+  test('the home tab under the order tab', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Story suivante' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Commander', exact: true }).click();
+    await expect(page.getByTestId('catalog-list')).toBeVisible();
+    expect(await tabStopsInHiddenContent(page, 30)).toEqual([]);
+  });
+
+  test('the points tab under the codes tab', async ({ page, gateway }) => {
+    await gateway.signIn(page, 'returning');
+    await page.goto('/rewards/promotions');
+    await expect(page.getByTestId('referral-card')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /^Codes promo/ }).click();
+    await expect(page.getByRole('heading', { name: 'Codes disponibles', level: 2 })).toBeVisible();
+    expect(await tabStopsInHiddenContent(page, 30)).toEqual([]);
+  });
+});

@@ -25,6 +25,13 @@ export const e2eSettings = {
   chromiumPath: process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined),
 };
 
+/** The page of every test unless it says otherwise: a large phone. */
+export const PHONE_VIEWPORT = { width: 420, height: 860 };
+/** A common phone's width, for the pictures of every screen beside the desktop ones. */
+export const NARROW_PHONE_VIEWPORT = { width: 390, height: 844 };
+/** A laptop's browser window, where the app is drawn as a centred column (the `wide` project). */
+export const WIDE_VIEWPORT = { width: 1280, height: 800 };
+
 /**
  * Parallel browser workers. Worker K serves the export on webPort + K and runs its gateway on
  * gatewayPort + K, so a run takes a block of ports from each base.

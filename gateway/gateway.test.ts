@@ -1,7 +1,7 @@
 import { type DocumentNode, print } from 'graphql';
 import { decodeJwt } from 'jose';
 
-import { declaredDocuments, declaredOperations } from '../src/api/allDocuments';
+import { declaredDocuments, declaredOperations } from '../src/test/allDocuments';
 import { type Gateway, startGateway } from './server';
 import type { SeedOrderLine } from './seed/customers';
 import { callGateway, orderInput } from './testSupport';

@@ -5,7 +5,7 @@ import { connect } from 'node:net';
 import { type DocumentNode, print } from 'graphql';
 import { SignJWT } from 'jose';
 
-import { declaredDocuments } from '../src/api/allDocuments';
+import { declaredDocuments } from '../src/test/allDocuments';
 import { MAX_WRONG_CODES, RESEND_INTERVAL_MS, VERIFIED_LIFETIME_MS, WRONG_CODE_WINDOW_MS } from './auth';
 import { QUERY_LIMITS } from './queryLimits';
 import { type Gateway, startGateway } from './server';

@@ -7,7 +7,7 @@ import { print } from 'graphql';
 import { getBasketTotal } from '@/features/basket/basketTotals';
 import type { BasketEntry, SelectedMenuDish, SelectedOption } from '@/features/basket/basketTypes';
 import { buildDishBasketEntry, buildMenuBasketEntry, clonePlain, normalizeBasket, repeatBasketEntry } from '@/features/basket/orderEntries';
-import { toCents } from '@/features/basket/units';
+import { toCents } from '@/lib/units';
 import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '@/features/promotions/documents';
 import { getDiscountAmount, isPromotionValid as appIsPromotionValid, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
 

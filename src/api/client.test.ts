@@ -4,13 +4,13 @@ import { config } from '@/config';
 import { codeValidationMutationDocument } from '@/features/authentication/documents';
 import { ordersByStatusDocument } from '@/features/orders/documents';
 
-import { ACCESS_TOKEN } from './accessToken';
+import { ACCESS_TOKEN } from '@/session/accessToken';
 import { gatewayClient, GatewayRequestError } from './client';
 import { customerQueryDocument } from './documents';
 import { EMPTY_DOCUMENT } from './graphql';
-import { installFetch, makeToken } from './testSupport';
+import { installFetch, makeToken } from '@/test/testSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const stored = (SecureStore as unknown as { values: Map<string, string> }).values;
 const NOW_S = 1_800_000_000;

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
-import { getAccessToken } from './accessToken';
+import { getAccessToken } from '@/session/accessToken';
 import { send, type RequestMiddleware } from './transport';
 
 export { GatewayRequestError, type GatewayAnswer, type GatewayErrorEntry, type RequestMiddleware } from './transport';

@@ -11,7 +11,7 @@ import {
 } from 'graphql';
 import { join } from 'path';
 
-import { declaredDocuments, declaredOperations } from './allDocuments';
+import { declaredDocuments, declaredOperations } from '@/test/allDocuments';
 import * as generated from './gql/graphql';
 import { EMPTY_DOCUMENT, getDocumentText, graphql, preparedDocuments } from './graphql';
 // Declares the operation that is prepared but never sent, so its text is known here too.

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getItem, removeItem, setItem, setItemOrThrow } from './secureStorage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const values = (SecureStore as unknown as { values: Map<string, string> }).values;
 let errorLog: jest.SpyInstance;

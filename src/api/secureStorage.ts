@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createJsonStorage } from './jsonStorage';
+import { createJsonStorage } from '@/lib/jsonStorage';
 
 const storage = createJsonStorage({
   read: (key) => SecureStore.getItemAsync(key),

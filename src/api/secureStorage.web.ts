@@ -1,6 +1,6 @@
 // expo-secure-store throws on the web. The web build serves development and the browser
 // tests only, so localStorage stands in; it is not a secure store.
-import { createJsonStorage } from './jsonStorage';
+import { createJsonStorage } from '@/lib/jsonStorage';
 
 function local(): Storage {
   if (typeof localStorage === 'undefined') throw new Error('localStorage is not available');

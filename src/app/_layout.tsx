@@ -1,12 +1,14 @@
-import { RootLayout } from '@/features/shell/RootLayout';
-import { holdSplashScreen, setUpDates } from '@/features/shell/startUp';
+import { RootLayout } from '@/shell/RootLayout';
+import { holdSplashScreen, setUpDates } from '@/shell/startUp';
 import { crashReporting } from '@/platform/crashReporting';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { hydrateSession } from '@/session/sessionStatus';
 
 // Before any screen is drawn, in this order.
 setUpDates();
 holdSplashScreen();
 crashReporting.init();
 setDocumentLanguage();
+hydrateSession();
 
 export default crashReporting.wrap(RootLayout);

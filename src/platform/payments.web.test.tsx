@@ -25,6 +25,8 @@ beforeEach(() => {
   document.body.appendChild(container);
   root = createRoot(container);
   act(() =>
+    // react-dom's own root, drawn afresh for each test: not Testing Library's render.
+    // eslint-disable-next-line testing-library/no-render-in-lifecycle
     root.render(
       <PaymentProvider publishableKey="" merchantIdentifier="" urlScheme="veskapp://">
         <></>

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { BRAND_DARK_10, Colors, General, HeadingDetails, TextDetails } from './tokens';
 
@@ -24,8 +24,9 @@ export const SharedStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   floatingButtonContainer: {
-    // measured once, when the sheet is built
-    width: Dimensions.get('window').width,
+    // On a phone, the window's width, measured once when the sheet is built. In a browser the app is a column
+    // narrower than a wide window (AppColumn.web): the bar spans the box it floats in instead.
+    ...(Platform.OS === 'web' ? { right: 0 } : { width: Dimensions.get('window').width }),
     position: 'absolute',
     bottom: 0,
     left: 0,

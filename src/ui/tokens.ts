@@ -32,6 +32,23 @@ export const Colors = {
 
 /** brandDark at 10 %: thin lines and light fills. */
 export const BRAND_DARK_10 = 'rgba(102, 77, 54, 0.1)';
+/** brandDark at 50 %: the drawings of the tabs not shown. */
+export const BRAND_DARK_50 = 'rgba(102, 77, 54, 0.5)';
+/** White at 50 %: the tracks of the stories' progress stripes, over a picture. */
+export const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
+
+/** The site maps' own palette: a drawing's colours, beside the brand's pin. */
+export const MapColors = {
+  block: '#F1E4CF',
+  street: Colors.neutral.white,
+  avenue: '#FDF6EA',
+  avenueEdge: '#E4CFAE',
+  park: '#CFE2C0',
+  water: '#BFD8E4',
+  pin: Colors.brand.brandDark,
+  pinDot: Colors.neutral.white,
+  halo: 'rgba(102, 77, 54, 0.18)',
+} as const;
 
 export const Spacings = {
   baseScale: { xl: 48, l: 32, m: 24, s: 16, xs: 8 },

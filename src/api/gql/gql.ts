@@ -67,9 +67,9 @@ type Documents = {
     "\n  mutation redeemCoupon($code: NonEmptyString!) {\n    redeemCoupon(code: $code)\n  }\n": typeof types.RedeemCouponDocument,
     "\n  query LoyaltyConfig {\n    activeLoyaltyConfig {\n      description\n      currencyUnitName\n      currencyPerLevel\n      currencyMultiplicand\n      reward {\n        __typename\n        ... on _IPromotion {\n          id\n        }\n        ... on _IFixedValueDiscount {\n          valueCents\n        }\n        ... on _IPercentageDiscount {\n          percentage\n          maxValueCents\n        }\n      }\n    }\n  }\n": typeof types.LoyaltyConfigDocument,
     "\n  query ReferralConfig {\n    activeReferralConfig {\n      id\n      description\n      loyaltyCurrencyForReferrer\n      loyaltyCurrencyForReferee\n      refereeSpendCentsToValidate\n    }\n  }\n": typeof types.ReferralConfigDocument,
-    "\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n": typeof types.VersionRequirementDocument,
     "\n  mutation createStudentRequest {\n    createStudentRequest {\n      id\n      status\n    }\n  }\n": typeof types.CreateStudentRequestDocument,
     "\n  mutation deleteStudentRequest($studentRequestId: ID!) {\n    deleteStudentRequest(studentRequestId: $studentRequestId)\n  }\n": typeof types.DeleteStudentRequestDocument,
+    "\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n": typeof types.VersionRequirementDocument,
 };
 const documents: Documents = {
     "\n  mutation refreshAccessToken {\n    refreshAccessToken\n  }\n": types.RefreshAccessTokenDocument,
@@ -126,9 +126,9 @@ const documents: Documents = {
     "\n  mutation redeemCoupon($code: NonEmptyString!) {\n    redeemCoupon(code: $code)\n  }\n": types.RedeemCouponDocument,
     "\n  query LoyaltyConfig {\n    activeLoyaltyConfig {\n      description\n      currencyUnitName\n      currencyPerLevel\n      currencyMultiplicand\n      reward {\n        __typename\n        ... on _IPromotion {\n          id\n        }\n        ... on _IFixedValueDiscount {\n          valueCents\n        }\n        ... on _IPercentageDiscount {\n          percentage\n          maxValueCents\n        }\n      }\n    }\n  }\n": types.LoyaltyConfigDocument,
     "\n  query ReferralConfig {\n    activeReferralConfig {\n      id\n      description\n      loyaltyCurrencyForReferrer\n      loyaltyCurrencyForReferee\n      refereeSpendCentsToValidate\n    }\n  }\n": types.ReferralConfigDocument,
-    "\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n": types.VersionRequirementDocument,
     "\n  mutation createStudentRequest {\n    createStudentRequest {\n      id\n      status\n    }\n  }\n": types.CreateStudentRequestDocument,
     "\n  mutation deleteStudentRequest($studentRequestId: ID!) {\n    deleteStudentRequest(studentRequestId: $studentRequestId)\n  }\n": types.DeleteStudentRequestDocument,
+    "\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n": types.VersionRequirementDocument,
 };
 
 /**
@@ -364,15 +364,15 @@ export function graphql(source: "\n  query ReferralConfig {\n    activeReferralC
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n"): (typeof documents)["\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation createStudentRequest {\n    createStudentRequest {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation createStudentRequest {\n    createStudentRequest {\n      id\n      status\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation deleteStudentRequest($studentRequestId: ID!) {\n    deleteStudentRequest(studentRequestId: $studentRequestId)\n  }\n"): (typeof documents)["\n  mutation deleteStudentRequest($studentRequestId: ID!) {\n    deleteStudentRequest(studentRequestId: $studentRequestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n"): (typeof documents)["\n  query versionRequirement {\n    mobileAppVersionRequirement {\n      androidBuildNumber\n      androidStoreLink\n      iosBuildNumber\n      iosStoreLink\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

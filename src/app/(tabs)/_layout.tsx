@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/features/tabs/TabsLayout';
+import { TabsLayout } from '@/shell/tabs/TabsLayout';
 
 export default TabsLayout;

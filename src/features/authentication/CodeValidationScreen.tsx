@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontFamilies, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { OTPCodeValidation } from './OTPCodeValidation';
 import { useStepSubject } from './signInState';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Colors, General, Icon, SharedStyles, TextDetails, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { CountrySelectionBottomSheet } from './CountrySelectionBottomSheet';
 import type { Country } from './documents';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Divider, General, HeadingDetails, Radio } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import type { Country } from './documents';
 import { Flag } from './Flag';

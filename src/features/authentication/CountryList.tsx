@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { BottomSheetInput, Colors, Divider, General, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 
 import { filterCountries, isSameCountryId } from './countries';

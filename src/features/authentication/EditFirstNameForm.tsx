@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { batchOperations } from '@/analytics/batch';
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { Button, ErrorMessage, Input } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';

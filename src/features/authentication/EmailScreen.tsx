@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import { SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { EmailValidation } from './EmailValidation';
 import { useStepSubject } from './signInState';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { trackEvent } from '@/analytics';
-import { setAccessToken } from '@/api/accessToken';
+import { setAccessToken } from '@/session/accessToken';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { isEmailAddress } from '@/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
@@ -16,7 +16,7 @@ import { formatEmail } from './formatEmail';
 import { ReferralLink } from './ReferralLink';
 import { useSignInStore } from './signInState';
 import { FloatingButtonBar } from './StepScreen';
-import { errorName, readFirstNameClaim } from './tokenClaims';
+import { errorName, readFirstNameClaim } from '@/session/tokenClaims';
 
 export type EmailValidationProps = { phoneNumber: string };
 

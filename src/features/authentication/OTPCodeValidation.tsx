@@ -1,13 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { trackEvent } from '@/analytics';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { Button, Divider, ErrorMessage, SharedStyles, Spacings } from '@/ui';
+import { Text } from '@/ui/Text';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { codeValidationMutationDocument, codeValidationMutationKey } from './documents';

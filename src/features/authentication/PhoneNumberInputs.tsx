@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { General, Input } from '@/ui';
 
 import { findDefaultCountry } from './countries';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { trackEvent } from '@/analytics';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { getDeviceId } from '@/platform/deviceId';
 import { Button, Divider, ErrorMessage, Spacings } from '@/ui';

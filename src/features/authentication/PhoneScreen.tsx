@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { Colors, SharedStyles, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { PhoneNumberValidation } from './PhoneNumberValidation';
 import { StepScreen } from './StepScreen';

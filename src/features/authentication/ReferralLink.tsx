@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors, Icon, Link, TextDetails, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { ReferralCodeBottomSheet } from './ReferralCodeBottomSheet';
 

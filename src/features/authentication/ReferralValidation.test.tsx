@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 
 import { ReferralValidation } from './ReferralValidation';
 

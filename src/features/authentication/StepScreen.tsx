@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { General, SharedStyles, useKeyboard } from '@/ui';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 
 /** Where the sign-in leads when it is left, or ends, with nothing of the app under it. */
@@ -69,7 +70,10 @@ function StepExit({ exit }: { exit: 'back' | 'close' }) {
 export function FloatingButtonBar({ children }: { children: ReactNode }) {
   const { isKeyboardDisplayed } = useKeyboard();
   return (
-    <View style={[SharedStyles.floatingButtonContainer, isKeyboardDisplayed && SharedStyles.borderedFloatingButtonContainer]}>
+    <View
+      style={[SharedStyles.floatingButtonContainer, isKeyboardDisplayed && SharedStyles.borderedFloatingButtonContainer]}
+      testID="floating-button-bar"
+    >
       {children}
     </View>
   );

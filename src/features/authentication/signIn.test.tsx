@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { batchOperations } from '@/analytics/batch';
-import { ACCESS_TOKEN } from '@/api/accessToken';
-import { useCustomerStore } from '@/api/customerStore';
-import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
+import { ACCESS_TOKEN } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 import { config } from '@/config';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { appProviders } from '@/ui/testing/appProviders';
+import { appProviders } from '@/test/appProviders';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { CodeValidationScreen } from './CodeValidationScreen';
@@ -23,10 +23,10 @@ import { FirstNameScreen } from './FirstNameScreen';
 import { PhoneScreen } from './PhoneScreen';
 import { useSignInStore } from './signInState';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 const storedToken = () => {

@@ -19,7 +19,7 @@ import {
   squashBasket,
   type SquashedBasketLine,
 } from './basketTotals';
-import type { Cents } from './units';
+import type { Cents } from '@/lib/units';
 
 export type { SquashedBasketLine };
 

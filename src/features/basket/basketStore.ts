@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
-import { createSelectors } from '@/api/createSelectors';
+import { createSelectors } from '@/lib/createSelectors';
 
 import type {
   BasketEntry,

@@ -8,7 +8,7 @@ import type {
   SelectedMenuDish,
   SelectedOption,
 } from './basketTypes';
-import { toAmount, toCents, type Cents } from './units';
+import { toAmount, toCents, type Cents } from '@/lib/units';
 
 /** The basket as displayed: equal entries grouped, with their positions in the basket. */
 export interface SquashedBasketLine {

@@ -8,7 +8,7 @@ import type {
   SelectedMenu,
   SelectedOption,
 } from './basketTypes';
-import { toAmount, toWholeNumber } from './units';
+import { toAmount, toWholeNumber } from '@/lib/units';
 
 /** Spreads `{ img }` only when there is a picture, so entries without one carry no key. */
 const withImg = (img: string | null | undefined): { img?: string } => (img ? { img } : {});

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, CatalogItemSource, trackEvent } from '@/analytics';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogItemCustomisationBottomSheet } from '@/features/customisation/CatalogItemCustomisationBottomSheet';
 import { prepareCatalogItemSheet } from '@/features/customisation/prepareCatalogItemSheet';
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, TextDetails, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { ITEM_HEIGHT } from './catalogListLayout';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 export type CatalogListNavLabelProps = { name: string; isSelected: boolean };
 

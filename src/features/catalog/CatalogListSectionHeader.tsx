@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, CategoryType, trackEvent } from '@/analytics';
 import { Colors, General, HeadingDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { SECTION_HEADER_HEIGHT } from './catalogListLayout';
 

@@ -1,11 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents, CatalogScreens, useTrackScreen } from '@/analytics';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Colors, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { CatalogContainer } from './CatalogContainer';

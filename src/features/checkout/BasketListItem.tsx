@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { ZeltyItemType } from '@/api/gql/enums';
 import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import { useBasketStore } from '@/features/basket/basketStore';
 import type { OrderEntryModifier } from '@/features/basket/basketTypes';
+import { Text } from '@/ui/Text';
 import { CatalogItemThumbnailImage } from '@/ui/catalog/CatalogItemThumbnailImage';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { QuantitySelector } from '@/ui/QuantitySelector';

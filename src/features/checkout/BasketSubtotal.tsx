@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBasketTotal } from '@/features/basket/basketHooks';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
 import { HorizontalDivider } from '@/ui/Dividers';
+import { Text } from '@/ui/Text';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { Colors, TextDetails } from '@/ui/tokens';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { RestaurantStatus } from '@/features/restaurants/RestaurantStatus';
 import { HorizontalDivider } from '@/ui/Dividers';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 const PICK_UP_DELAY_MS = 10 * 60_000;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 export function Section({ title, children }: { title: string; children?: ReactNode }) {

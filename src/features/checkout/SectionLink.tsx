@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { pressOnLinkKeys } from '@/ui/pressOnLinkKeys';
 import { Thumbnail, ThumbnailColor, type ThumbnailName } from '@/ui/Thumbnail';

@@ -1,12 +1,12 @@
 import { squashBasket } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { toCents } from '@/features/basket/units';
+import { toCents } from '@/lib/units';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
 import { convertPriceCentsToPriceEurosString as euros } from '@/ui/price';
 
 import { buildShownBasketLines, isDiscountedLine, shownLineKey } from './basketListLines';
 import { getDiscountedBasketPrice, payButtonText } from './checkoutRules';
-import { dish, groups, offer, promotion, unit, units } from './testFixtures';
+import { dish, groups, offer, promotion, unit, units } from '@/test/checkoutFixtures';
 
 const PASTA = 1101;
 const SIDE = 1301;

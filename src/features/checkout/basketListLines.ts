@@ -4,7 +4,7 @@ import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import type { SquashedBasketLine } from '@/features/basket/basketTotals';
 import type { OrderEntry } from '@/features/basket/basketTypes';
 import { clonePlain } from '@/features/basket/orderEntries';
-import { toAmount, toWholeNumber, type Cents } from '@/features/basket/units';
+import { toAmount, toWholeNumber, type Cents } from '@/lib/units';
 import {
   fixedItemPromotionTypes,
   isEither,

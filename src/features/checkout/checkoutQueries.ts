@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback } from 'react';
 
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';

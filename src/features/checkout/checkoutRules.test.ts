@@ -18,7 +18,7 @@ import {
   type CheckoutSnapshot,
   type FlowLine,
 } from './checkoutRules';
-import { dish, menu, offer, promotion, restaurant, unit, units } from './testFixtures';
+import { dish, menu, offer, promotion, restaurant, unit, units } from '@/test/checkoutFixtures';
 
 const FREE_SITE = 7340;
 const NOW = new Date(2026, 11, 28, 12, 0);

@@ -7,7 +7,7 @@ import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { toAmount, toWholeNumber } from '@/features/basket/units';
+import { toAmount, toWholeNumber } from '@/lib/units';
 import { couponPromotionTypes, isEither } from '@/features/promotions';
 
 export const CheckoutTexts = {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 
 import type { CheckoutSnapshot } from './checkoutRules';
 import type { KeptOrder } from './keptOrders';

@@ -5,7 +5,7 @@ import { CheckoutTexts, type CheckoutSnapshot } from './checkoutRules';
 import type { KeptOrderStore } from './completeOrder';
 import type { KeptOrder } from './keptOrders';
 import { runPayFlow, type PayFlowDeps } from './payFlow';
-import { dish, offer, promotion, restaurant, unit } from './testFixtures';
+import { dish, offer, promotion, restaurant, unit } from '@/test/checkoutFixtures';
 
 const gatewayError = (code: string) => Object.assign(new Error('request failed'), { response: { errors: [{ message: 'non', extensions: { code } }] } });
 const lost = () => new Error('Gateway did not answer');

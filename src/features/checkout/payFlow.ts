@@ -7,7 +7,7 @@
 // rather than making and charging another.
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { getGraphQLErrorCode } from '@/api/errors';
-import { toAmount } from '@/features/basket/units';
+import { toAmount } from '@/lib/units';
 import type { PaymentSheetResult, PaymentSheetSetup } from '@/platform/payments.types';
 
 import {

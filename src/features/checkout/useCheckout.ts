@@ -6,13 +6,13 @@ import { useCallback, useRef, useState } from 'react';
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { batchOperations } from '@/analytics/batch';
 import { trackEvent, type CheckoutEventProperties } from '@/analytics';
-import { getDecodedToken } from '@/api/accessToken';
-import { useCustomerStore } from '@/api/customerStore';
+import { getDecodedToken } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import type { StudentDiscountRequest } from '@/api/documents';
 import { config } from '@/config';
 import { OPENED_BY_CHECKOUT } from '@/features/authentication/routeParams';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { urlScheme } from '@/features/shell/urlScheme';
+import { urlScheme } from '@/lib/urlScheme';
 import { log } from '@/lib/log';
 import { initPaymentSheet, presentPaymentSheet } from '@/platform/payments';
 

@@ -3,14 +3,14 @@
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { config } from '@/config';
 import { useBasketTotal } from '@/features/basket/basketHooks';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
-import { tabsLieUnder } from '@/features/shell/rootNavigation';
+import { tabsLieUnder } from '@/lib/rootNavigation';
 import { log } from '@/lib/log';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';

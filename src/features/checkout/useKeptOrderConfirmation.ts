@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { ACCESS_TOKEN } from '@/api/accessToken';
+import { ACCESS_TOKEN } from '@/session/accessToken';
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { getQueryKey } from '@/api/queryKeys';
 import { getItem } from '@/api/secureStorage';

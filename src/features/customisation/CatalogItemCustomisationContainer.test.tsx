@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
@@ -11,7 +11,7 @@ import { CatalogItemCustomisationContainer } from './CatalogItemCustomisationCon
 import type { CatalogItemDetails } from './documents';
 import { prepareCatalogItemSheet } from './prepareCatalogItemSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 const METRICS = { frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { Colors, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { getCounterDisplay, type ChoiceLimits } from './optionRules';
 

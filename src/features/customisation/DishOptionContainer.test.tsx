@@ -127,6 +127,8 @@ describe('dish sheet', () => {
     expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual(validity);
     act(() => first.unmount());
     expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual(validity);
+    // Two sheets are drawn at once: the question is about the second one's button.
+    // eslint-disable-next-line testing-library/prefer-screen-queries
     expect(second.getByTestId('add-dish-to-basket').props.accessibilityState?.disabled).not.toBe(true);
   });
 

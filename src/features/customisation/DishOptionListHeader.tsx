@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CatalogItemHeaderImage, Colors, HeadingDetails, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 export type DishOptionListHeaderProps = {
   catalogItemImg: string | null;

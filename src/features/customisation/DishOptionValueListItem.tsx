@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CatalogItemThumbnailImage,
@@ -10,6 +10,7 @@ import {
   QuantitySelector,
   TextDetails,
 } from '@/ui';
+import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 
 import type { DishOptionValue } from './documents';

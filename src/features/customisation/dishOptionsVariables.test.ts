@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 import type { CatalogItem } from '@/features/catalog/documents';
 
 import { dishOptionsVariables } from './dishOptionsVariables';

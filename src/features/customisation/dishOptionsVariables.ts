@@ -1,4 +1,4 @@
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 /**
  * Variables of a dish's options query. The Zelty ids were read from gateway answers, which may carry

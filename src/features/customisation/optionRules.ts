@@ -1,4 +1,4 @@
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 /**
  * The choice rules of one option (or one menu part): limits, press outcome, disabled cells,

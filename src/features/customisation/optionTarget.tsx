@@ -8,7 +8,7 @@ import {
   useTotalSelectedMenuPartOptionValues,
   useTotalSelectedOptionValues,
 } from '@/features/basket/basketHooks';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 import { countValueCopies } from './optionRules';
 

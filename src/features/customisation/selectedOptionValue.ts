@@ -1,5 +1,5 @@
 import type { SelectedOptionValue } from '@/features/basket/basketStore';
-import { toAmount } from '@/features/basket/units';
+import { toAmount } from '@/lib/units';
 
 import type { DishOptionValue } from './documents';
 

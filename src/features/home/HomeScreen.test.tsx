@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 
 import { HomeScreen } from './HomeScreen';
 import type { LiveHomeScreen } from './types';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const story = (name: string): LiveHomeScreen => ({ id: name, imageUrl: `https://cdn.example.com/stories/${name}.png`, button: null });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Errors } from '@/api/errors';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
 import { Button, Colors, ErrorMessage, General, Loading } from '@/ui';
+import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import { liveHomeScreensQueryDocument } from './documents';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/ui/tokens';
+import { Colors, WHITE_50 } from '@/ui/tokens';
 
 export type StripesProps = {
   currentIndex: number;
@@ -10,7 +10,7 @@ export type StripesProps = {
   progress: Animated.Value;
 };
 
-const TRACK_COLOR = 'rgba(255, 255, 255, 0.5)';
+const TRACK_COLOR = WHITE_50;
 
 /** The current story's progress in whole hundredths, for screen readers and tests. */
 function useHundredths(progress: Animated.Value): number {

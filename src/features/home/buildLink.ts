@@ -1,5 +1,5 @@
 import { config, isAllowedEndpoint } from '@/config';
-import { appPath, PLAIN_TEXT, UNIVERSAL_LINK } from '@/features/shell/appLinks';
+import { appPath, PLAIN_TEXT, UNIVERSAL_LINK } from '@/features/links/appLinks';
 
 /**
  * The full text of a gateway URL value: the scalar arrives as a text, or as a record holding the

@@ -1,12 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
-import { startOver } from '@/features/shell/rootNavigation';
+import { startOver } from '@/lib/rootNavigation';
 import { log } from '@/lib/log';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';
 

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { isEmailAddress } from '@/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
 import { formatEmail } from '@/features/authentication/formatEmail';

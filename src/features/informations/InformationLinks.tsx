@@ -2,7 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { CardLink } from '@/features/profile/CardLink';

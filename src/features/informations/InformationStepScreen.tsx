@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SharedStyles } from '@/ui';
 import { StackHeader } from '@/ui/StackHeader';
+import { Text } from '@/ui/Text';
 import { Colors, General } from '@/ui/tokens';
 
 /** The frame of the edit screens: the back chevron, the title, then the form whose button floats at the bottom. */

@@ -3,23 +3,23 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { ACCESS_TOKEN } from '@/api/accessToken';
-import { useCustomerStore } from '@/api/customerStore';
+import { ACCESS_TOKEN } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import { queryClient } from '@/api/queryClient';
-import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { StudentStatusScreen } from '@/features/student/StudentStatusScreen';
-import { appProviders, resetAppState } from '@/ui/testing/appProviders';
+import { appProviders, resetAppState } from '@/test/appProviders';
 
 import { deleteAccount } from './deleteAccount';
 import { InformationScreen } from './InformationScreen';
 import { InformationsLayout } from './InformationsLayout';
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 const CUSTOMER_ID = 'ccustomer0000000000000000';

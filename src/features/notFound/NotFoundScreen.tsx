@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Colors, General, SharedStyles, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 /** Any address the app does not know: a way back to the start, in place of the router's own page. */
 export function NotFoundScreen() {

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAccessToken } from '@/api/accessToken';
-import { useCustomerStore } from '@/api/customerStore';
+import { getAccessToken } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import { getItem, setItem } from '@/api/secureStorage';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { lastThreeCompletedOrdersByCustomerQueryDocument } from '@/features/orders/documents';

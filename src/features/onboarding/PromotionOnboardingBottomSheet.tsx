@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 import { Modal, ModalSize, type ModalHandle } from '@/ui/modal/Modal';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';

@@ -2,13 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
-import { BottomSheetModalProvider, useBottomSheetModal } from '@/ui/testing/bottomSheetMock';
+import { useCustomerStore } from '@/session/customerStore';
+import { BottomSheetModalProvider, useBottomSheetModal } from '@/test/bottomSheetMock';
 
 import { CheckPromotionOnboardingBottomSheet } from './CheckPromotionOnboardingBottomSheet';
 import { DISCOUNTS_PATH, ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, shouldOfferOnboarding } from './onboardingRule';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 const mockPush = jest.fn();
 /** The latest focus effect, to run again as a new focus of the tabs would. */
 const mockFocus: { effect: (() => void) | null } = { effect: null };
@@ -29,10 +29,10 @@ jest.mock('@/api/client', () => {
 });
 const { gatewayClient } = jest.requireMock<{ gatewayClient: { request: jest.Mock } }>('@/api/client');
 const push = mockPush;
-jest.mock('@/api/accessToken', () => ({ getAccessToken: jest.fn() }));
+jest.mock('@/session/accessToken', () => ({ getAccessToken: jest.fn() }));
 jest.mock('@/api/secureStorage', () => ({ getItem: jest.fn(), setItem: jest.fn(async () => {}) }));
 
-const { getAccessToken } = jest.requireMock<{ getAccessToken: jest.Mock }>('@/api/accessToken');
+const { getAccessToken } = jest.requireMock<{ getAccessToken: jest.Mock }>('@/session/accessToken');
 const storage = jest.requireMock<{ getItem: jest.Mock; setItem: jest.Mock }>('@/api/secureStorage');
 
 describe('shouldOfferOnboarding', () => {

@@ -4,7 +4,7 @@ import { useCallback, useState, type Ref } from 'react';
 import { Modal, ModalSize, useGoBackHandler, type ModalHandle } from '@/ui';
 import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';
 import { Colors } from '@/ui/tokens';
-import { tabsLieUnder } from '@/features/shell/rootNavigation';
+import { tabsLieUnder } from '@/lib/rootNavigation';
 
 import { leaveOrderDetail } from './leaveOrderDetail';
 import { OrderDetails } from './OrderDetails';

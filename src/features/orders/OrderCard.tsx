@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { HorizontalDivider } from '@/ui/Dividers';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { Colors, General, Spacings } from '@/ui/tokens';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { Icon } from '@/ui/icons/Icon';
 import { Thumbnail, ThumbnailName } from '@/ui/Thumbnail';

@@ -1,8 +1,9 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { Colors, General, HeadingDetails, Spacings } from '@/ui/tokens';
 
 import { Gap } from './Gap';

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CatalogTag } from '@/features/catalog/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { catalogByRestaurantQueryDocument } from '@/features/catalog/documents';
+import { Text } from '@/ui/Text';
 import { CatalogItemThumbnailImage } from '@/ui/catalog/CatalogItemThumbnailImage';
 import { Loading } from '@/ui/Loading';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';

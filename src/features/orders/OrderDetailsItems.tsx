@@ -1,6 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { BRAND_DARK_10, Colors, HeadingDetails, Spacings, TextDetails } from '@/ui/tokens';
 
 import { getOrderAmountRows } from './orderDetailTexts';

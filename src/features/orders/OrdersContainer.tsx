@@ -2,13 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { SectionList, StyleSheet, Text, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { getQueryKey } from '@/api/queryKeys';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { Colors, General, Spacings, TextDetails } from '@/ui/tokens';
 
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS, ordersByStatusDocument } from './documents';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { Colors, Spacings, TextDetails } from '@/ui/tokens';
 
 import { getOpenStatusStep, type OrderStatus } from './orderStatus';

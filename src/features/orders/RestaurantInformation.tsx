@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAskAgainWhileFailed } from '@/api/useAskAgainWhileFailed';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
 
 import { LOOKUP_RETRY_MS } from './useOrderQuery';

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { BRAND_DARK_10, Spacings } from '@/ui/tokens';
+import { BRAND_DARK_10, MapColors, Spacings } from '@/ui/tokens';
 
-import { buildMapDrawing, MAP_VIEW_BOX, MapColors } from './mapDrawings';
+import { buildMapDrawing, MAP_VIEW_BOX } from './mapDrawings';
 import { getRestaurantMapName } from './restaurantSites';
 
 const PIN_PATH = 'M0 0 C -10 -14 -14 -20 -14 -28 A 14 14 0 1 1 14 -28 C 14 -20 10 -14 0 0 Z';

@@ -7,17 +7,6 @@ import type { RestaurantMapName } from './restaurantSites';
 
 export const MAP_VIEW_BOX = { width: 360, height: 259 } as const;
 
-export const MapColors = {
-  block: '#F1E4CF',
-  street: '#FFFFFF',
-  avenue: '#FDF6EA',
-  avenueEdge: '#E4CFAE',
-  park: '#CFE2C0',
-  water: '#BFD8E4',
-  pin: '#664D36',
-  pinDot: '#FFFFFF',
-  halo: 'rgba(102, 77, 54, 0.18)',
-} as const;
 
 export interface MapLine {
   x1: number;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { toAmount, toWholeNumber } from '@/features/basket/units';
+import { toAmount, toWholeNumber } from '@/lib/units';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 
 import { convertToOrderStatus, OrderStatus } from './orderStatus';

@@ -1,5 +1,5 @@
 import { isDeepEqual } from '@/features/basket/basketTotals';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 import type { OrderEntryRecord, OrderMenuPartRecord, OrderModifierRecord } from './orderTypes';
 

@@ -5,13 +5,13 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet, Text } from 'react-native';
 
-import { ACCESS_TOKEN } from '@/api/accessToken';
-import { useCustomerStore } from '@/api/customerStore';
+import { ACCESS_TOKEN } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import { getQueryKey } from '@/api/queryKeys';
-import { installFetch, makeToken, type SentRequest } from '@/api/testSupport';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
-import { appProviders } from '@/ui/testing/appProviders';
+import { appProviders } from '@/test/appProviders';
 
 import { activeOrdersByStatusDocument } from './documents';
 import { OrderDetailScreen } from './OrderDetailScreen';
@@ -19,9 +19,9 @@ import { OrderLayout } from './OrderLayout';
 import { OrdersScreen } from './OrdersScreen';
 import type { OrderDetail, OrderEntryRecord, OrderSummary } from './orderTypes';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
 const storedValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 

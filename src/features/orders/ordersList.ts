@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/fr';
 
-import { toAmount } from '@/features/basket/units';
+import { toAmount } from '@/lib/units';
 import { ThumbnailColor } from '@/ui/Thumbnail';
 
 import { convertToOrderStatus, isFailedOrderStatus, OrderStatus } from './orderStatus';

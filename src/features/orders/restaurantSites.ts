@@ -1,4 +1,4 @@
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { config, type SiteName } from '@/config';
 
 /** The Zelty ids of the chain's test restaurant and six sites: build settings of the deployment. */

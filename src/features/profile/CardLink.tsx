@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '@/ui';
+import { Text } from '@/ui/Text';
 import { pressOnLinkKeys } from '@/ui/pressOnLinkKeys';
 import { Colors, General, HeadingDetails } from '@/ui/tokens';
 

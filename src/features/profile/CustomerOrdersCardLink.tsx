@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
-import { countOrdersDueToday } from '@/features/tabs/countOrdersDueToday';
+import { countOrdersDueToday } from '@/features/orders/countOrdersDueToday';
 import { log } from '@/lib/log';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 import { CardLinkFrame, cardLinkTextStyle } from './CardLink';

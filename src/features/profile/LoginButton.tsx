@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { ButtonDetails, Colors, General } from '@/ui/tokens';
 
 export function handleLoginPress(): void {

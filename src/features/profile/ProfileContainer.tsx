@@ -1,21 +1,22 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
-import { getBuildNumber } from '@/features/shell/buildNumber';
+import { getBuildNumber } from '@/lib/buildNumber';
 import { applicationVersion } from '@/platform/appInfo';
+import { useSessionStatus } from '@/session/sessionStatus';
 import { HorizontalDivider, Loading } from '@/ui';
+import { Text } from '@/ui/Text';
 import { Colors, General, TextDetails } from '@/ui/tokens';
 
 import { AuthenticatedLinks } from './AuthenticatedLinks';
 import { LoginButton } from './LoginButton';
 import { LogoutButton } from './LogoutButton';
 import { UnauthenticatedLinks } from './UnauthenticatedLinks';
-import { useSignedInFlag } from './useSignedInFlag';
 
 /** "1.0.0 (42)": the version name, then the build number in brackets. */
 export function versionLine(version: string | null, buildNumber: string): string {
@@ -23,8 +24,8 @@ export function versionLine(version: string | null, buildNumber: string): string
 }
 
 export function ProfileContainer() {
-  const flag = useSignedInFlag();
-  const signedIn = flag === 'signedIn';
+  const status = useSessionStatus();
+  const signedIn = status === 'signedIn';
   const setUserId = useCustomerStore.use.setUserId();
   const insets = useSafeAreaInsets();
 
@@ -48,7 +49,7 @@ export function ProfileContainer() {
   }, [isFocused]);
 
   const answered = customer.data !== undefined || customer.isFetched;
-  if (flag === 'undecided' || (signedIn && !answered)) return <Loading />;
+  if (status === 'unknown' || (signedIn && !answered)) return <Loading />;
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
+import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { removeAccessToken } from '@/api/accessToken';
-import { useCustomerStore } from '@/api/customerStore';
+import { removeAccessToken } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import { removeCustomerQueries } from '@/api/queryKeys';
 import { useSignInStore } from '@/features/authentication/signInState';
 import { useBasketStore } from '@/features/basket/basketStore';

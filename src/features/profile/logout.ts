@@ -1,5 +1,5 @@
 import { queryClient } from '@/api/queryClient';
-import { startOver } from '@/features/shell/rootNavigation';
+import { startOver } from '@/lib/rootNavigation';
 
 import { forgetCustomer } from './forgetCustomer';
 

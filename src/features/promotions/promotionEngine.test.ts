@@ -1,4 +1,4 @@
-import { toCents } from '@/features/basket/units';
+import { toCents } from '@/lib/units';
 
 import type { Promotion, PromotionOnCustomer } from './documents';
 import {
@@ -9,7 +9,7 @@ import {
   type PromotionLine,
 } from './promotionEngine';
 import { PromotionType } from './promotionTypes';
-import { groups, offer, promotion } from './testFixtures';
+import { groups, offer, promotion } from '@/test/promotionFixtures';
 
 const X = 10;
 const Y = 20;

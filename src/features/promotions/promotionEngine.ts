@@ -1,4 +1,4 @@
-import { toAmount, toCents, toWholeNumber, type Cents } from '@/features/basket/units';
+import { toAmount, toCents, toWholeNumber, type Cents } from '@/lib/units';
 
 import type { CatalogItemGroup, CatalogItemZeltyIdRecord, Promotion, PromotionOnCustomer } from './documents';
 import { isEither } from './promotionGuards';

@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import type { RestaurantRecord } from './documents';
 import { RestaurantHeader } from './RestaurantHeader';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 const restaurant = (zeltyId: number, name: string): RestaurantRecord => ({
   id: `r-${zeltyId}`,
@@ -45,7 +45,7 @@ describe('RestaurantHeader', () => {
         <RestaurantHeader />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(screen.getByText('Vesk Bressot')).toBeOnTheScreen());
+    expect(await screen.findByText('Vesk Bressot')).toBeOnTheScreen();
 
     listed = [restaurant(3067, 'Vesk Alverne')];
     await act(async () => {
@@ -69,6 +69,6 @@ describe('RestaurantHeader', () => {
         <RestaurantHeader />
       </QueryClientProvider>,
     );
-    await waitFor(() => expect(screen.getByText('Vesk Bressot')).toBeOnTheScreen());
+    expect(await screen.findByText('Vesk Bressot')).toBeOnTheScreen();
   });
 });

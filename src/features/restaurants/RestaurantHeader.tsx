@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { Colors, General, HeadingDetails, Icon, SharedStyles, type ModalHandle } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import type { RestaurantRecord } from './documents';
 import { RestaurantSelectionBottomSheet } from './RestaurantSelectionBottomSheet';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, General, Icon, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import type { RestaurantRecord } from './documents';
 import { RestaurantStatus } from './RestaurantStatus';

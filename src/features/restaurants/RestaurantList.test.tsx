@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from '@/api/testSupport';
+import { installFetch } from '@/test/testSupport';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import type { RestaurantRecord } from './documents';
@@ -47,12 +47,12 @@ describe('RestaurantList when the gateway fails', () => {
     fetchDouble = installFetch(() => (failing ? failure() : { data: { restaurants: [ALVERNE] } }));
     renderList();
 
-    await waitFor(() => expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeOnTheScreen());
+    expect(await screen.findByText('Une erreur est survenue, veuillez réessayer')).toBeOnTheScreen();
     expect(fetchDouble.sent.filter((request) => request.operationName === 'restaurants')).toHaveLength(2);
 
     failing = false;
     fireEvent.press(screen.getByText('Recharger'));
-    await waitFor(() => expect(screen.getByText('Vesk Alverne')).toBeOnTheScreen());
+    expect(await screen.findByText('Vesk Alverne')).toBeOnTheScreen();
     expect(screen.queryByText('Une erreur est survenue, veuillez réessayer')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Errors } from '@/api/errors';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Button, ErrorMessage, Loading, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 
 import type { RestaurantRecord } from './documents';

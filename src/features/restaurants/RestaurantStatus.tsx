@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import type { ServiceHours } from './documents';
 import { formatTimeBlocks, getCurrentServiceHours } from './openingHours';

@@ -1,4 +1,4 @@
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 import type { ServiceHours, TimeBlock } from './documents';
 

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Promotion } from '@/features/promotions/documents';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { SharedStyles } from '@/ui/sharedStyles';

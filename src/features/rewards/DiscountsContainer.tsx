@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 import { Discount } from './Discount';

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Errors } from '@/api/errors';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { Button, ButtonVariant } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
 

@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { Loading } from '@/ui/Loading';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { Thumbnail, ThumbnailColor, ThumbnailName } from '@/ui/Thumbnail';
-import { General } from '@/ui/tokens';
+import { Colors, General } from '@/ui/tokens';
 
 import { referralConfigQueryDocument } from './documents';
 import { cardStyles as styles } from './LoyaltyCard';
@@ -24,7 +25,7 @@ export function ReferralCard() {
 
   const content = (
     <>
-      <Thumbnail name={ThumbnailName.REFERRAL} color={ThumbnailColor.ORANGE} iconColor="#FFFFFF" isTransparent={false} />
+      <Thumbnail name={ThumbnailName.REFERRAL} color={ThumbnailColor.ORANGE} iconColor={Colors.neutral.white} isTransparent={false} />
       <View style={styles.column}>
         <Text style={styles.title}>{referralTitle(program)}</Text>
         <Text style={styles.text}>{refereeLine(program)}</Text>

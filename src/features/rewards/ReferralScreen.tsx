@@ -1,12 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics';
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { StackHeader } from '@/ui/StackHeader';
 import { Colors, General, HeadingDetails, TextDetails } from '@/ui/tokens';

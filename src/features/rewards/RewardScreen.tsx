@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 import { LoyaltyCard } from './LoyaltyCard';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { TextDetails } from '@/ui/tokens';
 
 export type TagProps = { number: number; backgroundColor: string; textColor: string };

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginButton } from '@/features/profile/LoginButton';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 export function UnauthenticatedExplanation() {

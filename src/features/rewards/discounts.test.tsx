@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useCustomerStore } from '@/api/customerStore';
-import { installFetch } from '@/api/testSupport';
+import { useCustomerStore } from '@/session/customerStore';
+import { installFetch } from '@/test/testSupport';
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 

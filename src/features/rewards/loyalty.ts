@@ -1,4 +1,4 @@
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 /**
  * The fill of the points bar, in percent of the track, with no upper bound (600 of 500 gives 120).

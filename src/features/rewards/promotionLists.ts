@@ -1,5 +1,5 @@
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import { toAmount, toWholeNumber } from '@/features/basket/units';
+import { toAmount, toWholeNumber } from '@/lib/units';
 import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
 
 /** The orders that count as previous ones: failed orders do not. */

@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
 
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
-import { BottomSheetModalProvider } from '@/ui/testing/bottomSheetMock';
+import { BottomSheetModalProvider } from '@/test/bottomSheetMock';
 
 import { PREVIOUS_ORDERS_VARIABLES } from './promotionLists';
 import { nextTabIndex } from './TopTabBar';
 import { PromotionsLayout } from './PromotionsLayout';
 import { RewardsLayout } from './RewardsLayout';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 const metrics = { frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let client: QueryClient;

@@ -1,8 +1,8 @@
-import { useCustomerStore } from '@/api/customerStore';
+import { useCustomerStore } from '@/session/customerStore';
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import { ordersByStatusDocument } from '@/features/orders/documents';
 import { promotionOnCustomerQueryDocument } from '@/features/promotions/documents';
 

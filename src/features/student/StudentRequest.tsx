@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { customerQueryDocument } from '@/api/documents';
@@ -6,6 +6,7 @@ import { Errors } from '@/api/errors';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useRestaurantsQuery } from '@/features/restaurants/useRestaurantsQuery';
 import { Button, ErrorMessage, Loading, SharedStyles } from '@/ui';
+import { Text } from '@/ui/Text';
 import { Colors, General, HeadingDetails, TextDetails } from '@/ui/tokens';
 
 import { StudentRequestButton } from './StudentRequestButton';

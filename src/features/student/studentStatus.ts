@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { config } from '@/config';
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 
 export type StudentRequestLike = { id?: string | null; status?: string | null; validUntil?: string | null } | null | undefined;
 

@@ -6,7 +6,7 @@ import { BottomSheetModal, SheetProvider } from '../sheet/sheetPrimitives';
 import { Modal, ModalSize, type ModalHandle } from './Modal';
 
 // The phones' sheet primitives sit on the library: the stand-in replaces it under them.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 type Handles = Record<'A' | 'B', RefObject<ModalHandle | null>>;
 const makeHandles = (): Handles => ({ A: createRef<ModalHandle>(), B: createRef<ModalHandle>() });

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SelectedMenuDish } from '@/features/basket/basketTypes';
 import { useIsDishSelected } from '@/features/basket/basketHooks';
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, Icon, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 

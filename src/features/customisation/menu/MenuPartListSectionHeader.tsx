@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, HeadingDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { MenuPartCounter } from './MenuPartCounter';
 

@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, type SectionListData } from 'react-native';
+import { StyleSheet, type SectionListData } from 'react-native';
 
 import { useBasketStore } from '@/features/basket/basketStore';
 import { General, HorizontalDivider } from '@/ui';
+import { Text } from '@/ui/Text';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 

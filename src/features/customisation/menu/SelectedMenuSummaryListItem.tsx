@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SelectedOption } from '@/features/basket/basketTypes';
 import { useDishInSelectedMenuTotalPrice } from '@/features/basket/basketHooks';
-import { toAmount } from '@/features/basket/units';
+import { toAmount } from '@/lib/units';
 import { Button, ButtonVariant, CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, HeadingDetails, TextDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 import { formatOptionString } from './formatOptionString';
 

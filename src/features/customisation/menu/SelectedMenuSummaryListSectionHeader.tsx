@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant, Colors, HeadingDetails } from '@/ui';
+import { Text } from '@/ui/Text';
 
 export type SelectedMenuSummaryListSectionHeaderProps = { title: string; menuPartsIndex: number; onPress: (menuPartsIndex: number) => void };
 

@@ -3,7 +3,7 @@
  * A plain reducer over the menu's parts (the gateway's order) and the menu being composed (the order of choice),
  * so every step can be tested without drawing anything.
  */
-import { toWholeNumber } from '@/features/basket/units';
+import { toWholeNumber } from '@/lib/units';
 import type { SelectedMenu, SelectedMenuDish } from '@/features/basket/basketTypes';
 
 import { isChoiceCountValid } from '../optionRules';

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, type SectionListData } from 'react-native';
 
 import type { MenuPart } from '@/api/types';
-import { useBasketStore } from '@/features/basket/basketStore';
 import { General, HorizontalDivider } from '@/ui';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
+import { useMenuDraft } from '../draft/draftContext';
 import { useHeaderTitleOnScroll } from '../useHeaderTitleOnScroll';
 import { SelectedMenuSummaryListItem } from './SelectedMenuSummaryListItem';
 import { SelectedMenuSummaryListSectionHeader } from './SelectedMenuSummaryListSectionHeader';
@@ -34,7 +34,7 @@ export const SelectedMenuSummaryList = memo(function SelectedMenuSummaryList({
   handleMenuPartPress,
   handleDishPress,
 }: SelectedMenuSummaryListProps) {
-  const selectedMenu = useBasketStore.use.selectedMenu();
+  const selectedMenu = useMenuDraft((draft) => draft.selectedMenu);
   const sections = useMemo(() => buildSummarySections(selectedMenu, menuParts), [menuParts, selectedMenu]);
   const menuName = selectedMenu?.name;
 

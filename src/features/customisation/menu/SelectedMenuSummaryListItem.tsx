@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SelectedOption } from '@/features/basket/basketTypes';
-import { useDishInSelectedMenuTotalPrice } from '@/features/basket/basketHooks';
 import { toAmount } from '@/features/basket/units';
 import { Button, ButtonVariant, CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, HeadingDetails, TextDetails } from '@/ui';
 
+import { useDishInSelectedMenuTotalPrice } from '../draft/draftHooks';
+import type { SelectedOption } from '../draft/draftTypes';
 import { formatOptionString } from './formatOptionString';
 
 export type SelectedMenuSummaryListItemProps = {

@@ -1,5 +1,5 @@
 import type { DishOptionValue } from '@/api/types';
-import type { SelectedOptionValue } from '@/features/basket/basketStore';
+import type { SelectedOptionValue } from './draft/draftTypes';
 import { toAmount } from '@/lib/units';
 
 /** The value as the selected dish holds it: `img` only when the value has a picture. */

@@ -49,6 +49,7 @@ const config: CodegenConfig = {
     'src/api/unsentDocuments.ts',
     'src/features/*/documents.ts',
     'src/shell/documents.ts',
+    'src/shell/documents.ts',
   ],
   ignoreNoDocuments: false,
   generates: {

@@ -5,9 +5,11 @@
 import { print } from 'graphql';
 
 import { getBasketTotal } from '@/features/basket/basketTotals';
-import type { BasketEntry, SelectedMenuDish, SelectedOption } from '@/features/basket/basketTypes';
-import { buildDishBasketEntry, buildMenuBasketEntry, clonePlain, normalizeBasket, repeatBasketEntry } from '@/features/basket/orderEntries';
+import type { BasketEntry } from '@/features/basket/basketTypes';
+import { clonePlain, normalizeBasket, repeatBasketEntry } from '@/features/basket/orderEntries';
 import { toCents } from '@/lib/units';
+import { buildDishBasketEntry, buildMenuBasketEntry } from '@/features/customisation/draft/draftEntries';
+import type { SelectedMenuDish, SelectedOption } from '@/features/customisation/draft/draftTypes';
 import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '@/features/promotions/documents';
 import { getDiscountAmount, isPromotionValid as appIsPromotionValid, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
 

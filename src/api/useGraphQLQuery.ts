@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 import { gatewayClient, type GatewayRequestError } from './client';
 import { ErrorCode, getGraphQLErrorCode } from './errors';
@@ -48,5 +48,26 @@ export function useLazyGraphQLQuery<TResult, TVariables>(
     queryFn: () => fetchDocument(document, variables),
     enabled,
     retry: retryOnce,
+  });
+}
+
+/**
+ * One document for several variables at once. An answer the cache already holds is taken as it is, not
+ * asked for again when this reader mounts (the screen that shows it keeps it fresh); a missing one is
+ * fetched, with one retry.
+ */
+export function useGraphQLQueries<TResult, TVariables>(
+  document: TypedDocumentNode<TResult, TVariables>,
+  variablesList: readonly TVariables[],
+): GraphQLQueryResult<TResult>[] {
+  return useQueries({
+    queries: variablesList.map(
+      (variables): UseQueryOptions<TResult, GatewayRequestError> => ({
+        queryKey: getQueryKey(document, variables),
+        queryFn: () => fetchDocument(document, variables),
+        refetchOnMount: false,
+        retry: retryOnce,
+      }),
+    ),
   });
 }

@@ -1,24 +1,34 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
-import { useBasketTotal, useSquashedBasket, useTotalSelectedOptionValues } from './basketHooks';
+import { createDishDraft } from '@/features/customisation/draft/dishDraft';
+import { DishDraftProvider } from '@/features/customisation/draft/draftContext';
+import { useTotalSelectedOptionValues } from '@/features/customisation/draft/draftHooks';
+
+import { useBasketTotal, useSquashedBasket } from './basketHooks';
 import { initialBasketState, useBasketStore } from './basketStore';
 
-const store = () => useBasketStore.getState();
+let draft: ReturnType<typeof createDishDraft>;
+const dish = () => draft.getState();
 const value = (id: string) => ({ id, zeltyId: 1, name: id, priceCents: 100 });
+const wrapper = ({ children }: { children: ReactNode }) => createElement(DishDraftProvider, { value: draft }, children);
 
 /** Renders the hook and counts its renders. */
 function renderCounted<T>(hook: () => T) {
   let renders = 0;
-  const rendered = renderHook(() => {
-    renders += 1;
-    return hook();
-  });
+  const rendered = renderHook(
+    () => {
+      renders += 1;
+      return hook();
+    },
+    { wrapper },
+  );
   return { ...rendered, renders: () => renders };
 }
 
 beforeEach(() => {
   useBasketStore.setState(initialBasketState);
-  store().setSelectedDish({ id: 'dish', zeltyId: 30, name: 'Bowl', priceCents: 850, quantity: 1, options: [] });
+  draft = createDishDraft({ id: 'dish', zeltyId: 30, name: 'Bowl', priceCents: 850, quantity: 1, options: [] });
 });
 
 describe('derived basket hooks', () => {
@@ -26,17 +36,17 @@ describe('derived basket hooks', () => {
     const count = renderCounted(() => useTotalSelectedOptionValues('sauce'));
     const total = renderCounted(useBasketTotal);
 
-    act(() => store().addOptionValueToSelectedDish('drink', 2, 'Boisson', value('cola')));
-    act(() => store().incrementSelectedDishQuantity());
+    act(() => dish().addOptionValueToSelectedDish('drink', 2, 'Boisson', value('cola')));
+    act(() => dish().incrementSelectedDishQuantity());
     expect(count.renders()).toBe(1);
     expect(total.renders()).toBe(1);
 
-    act(() => store().addOptionValueToSelectedDish('sauce', 1, 'Sauce', value('mayo')));
+    act(() => dish().addOptionValueToSelectedDish('sauce', 1, 'Sauce', value('mayo')));
     expect(count.result.current).toBe(1);
     expect(count.renders()).toBe(2);
     expect(total.renders()).toBe(1);
 
-    act(() => store().addSelectedDishToBasket());
+    act(() => dish().addSelectedDishToBasket());
     expect(total.result.current).toBe(2 * (850 + 200));
     expect(total.renders()).toBe(2);
   });
@@ -44,9 +54,9 @@ describe('derived basket hooks', () => {
   it('hands out the same squashed lines until the basket changes', () => {
     const { result } = renderHook(useSquashedBasket);
     const before = result.current;
-    act(() => store().incrementSelectedDishQuantity());
+    act(() => dish().incrementSelectedDishQuantity());
     expect(result.current).toBe(before);
-    act(() => store().addSelectedDishToBasket());
+    act(() => dish().addSelectedDishToBasket());
     expect(result.current).not.toBe(before);
     expect(result.current).toEqual([expect.objectContaining({ quantity: 2, indexes: [0, 1] })]);
   });

@@ -1,27 +1,5 @@
-import { initialBasketState, useBasketStore } from './basketStore';
-import type { BasketEntry, BasketState, OrderEntry, SelectedMenu } from './basketStore';
-import {
-  getOrderEntryPrice,
-  isDeepEqual,
-  selectAreAllSelectedDishOptionsValid,
-  selectAreAllSelectedMenuPartsValid,
-  selectBasketTotal,
-  selectDishInSelectedMenuTotalPrice,
-  selectIsDishSelected,
-  selectIsMenuPartOptionValueSelected,
-  selectIsOptionValueSelected,
-  selectSelectedDishQuantity,
-  selectSelectedDishTotalPrice,
-  selectSelectedMenuQuantity,
-  selectSelectedMenuTotalPrice,
-  selectTotalSelectedDishes,
-  selectTotalSelectedMenuPartOptionValues,
-  selectTotalSelectedOptionValues,
-  squashBasket,
-} from './basketTotals';
-
-const store = () => useBasketStore.getState();
-const topping = { id: 'top', zeltyId: 11, name: 'Sauce', priceCents: 150 };
+import type { BasketEntry, OrderEntry } from './basketStore';
+import { getOrderEntryPrice, isDeepEqual, squashBasket } from './basketTotals';
 
 const modifier = (price: number, quantity: number, optionValueZeltyId = 1) => ({
   quantity,
@@ -44,33 +22,6 @@ const menuOf1240: OrderEntry = {
   ],
 };
 
-const selectedMenu1240: SelectedMenu = {
-  id: 'menu',
-  zeltyId: 70,
-  name: 'Formule',
-  priceCents: 1090,
-  quantity: 2,
-  menuParts: [
-    {
-      id: 'mains',
-      zeltyId: 1,
-      name: 'Plats',
-      dishes: [
-        {
-          id: 'main',
-          zeltyId: 10,
-          name: 'Plat',
-          priceCents: 0,
-          options: [{ id: 'sauce', zeltyId: 1, name: 'Sauce', optionValues: [{ ...topping, priceCents: 100 }] }],
-        },
-      ],
-    },
-    { id: 'drinks', zeltyId: 2, name: 'Boissons', dishes: [{ id: 'cola', zeltyId: 20, name: 'Boisson', priceCents: 50, options: [] }] },
-  ],
-};
-
-beforeEach(() => useBasketStore.setState(initialBasketState));
-
 describe('getOrderEntryPrice', () => {
   it.each<[string, OrderEntry, number]>([
     ['a dish with its modifiers', { type: 'DISH', itemZeltyId: 1, name: 'd', price: 850, modifiers: [modifier(150, 2)] }, 1150],
@@ -86,102 +37,6 @@ describe('getOrderEntryPrice', () => {
 
   it('ignores a second argument so it can be mapped', () => {
     expect([menuOf1240].map(getOrderEntryPrice)).toEqual([1240]);
-  });
-});
-
-describe('selected dish and basket totals', () => {
-  it('shows on the add button what the basket then gains: 2 × (850 + 2 × 150)', () => {
-    store().setSelectedDish({ id: 'dish', zeltyId: 30, name: 'Bowl', priceCents: 850, quantity: 2, options: [] });
-    store().addOptionValueToSelectedDish('sauce', 1, 'Sauce', topping);
-    store().addOptionValueToSelectedDish('sauce', 1, 'Sauce', topping);
-    const shown = selectSelectedDishTotalPrice(store());
-    expect(shown).toBe(2 * (850 + 2 * 150));
-    store().addSelectedDishToBasket();
-    expect(store().basket.map((element) => getOrderEntryPrice(element.entry))).toEqual([1150, 1150]);
-    expect(selectBasketTotal(store())).toBe(shown);
-  });
-
-  it('prices the selected menu as its entries will be priced', () => {
-    const state = { selectedMenu: selectedMenu1240 };
-    expect(selectSelectedMenuTotalPrice(state)).toBe(2 * 1240);
-    expect(selectDishInSelectedMenuTotalPrice(state, 'mains', 'main')).toBe(2 * 100);
-    expect(selectDishInSelectedMenuTotalPrice(state, 'drinks', 'main')).toBe(0);
-    store().setSelectedMenu(selectedMenu1240);
-    store().addSelectedMenuToBasket();
-    expect(selectBasketTotal(store())).toBe(2 * 1240);
-  });
-
-  it('reads counts and tests of the item being customised', () => {
-    const state = {
-      selectedDish: {
-        id: 'dish',
-        zeltyId: 30,
-        name: 'Bowl',
-        priceCents: 850,
-        quantity: 3,
-        options: [{ id: 'sauce', zeltyId: 1, name: 'Sauce', optionValues: [topping, topping] }],
-      },
-      selectedMenu: selectedMenu1240,
-    };
-    expect(selectTotalSelectedOptionValues(state, 'sauce')).toBe(2);
-    expect(selectIsOptionValueSelected(state, 'sauce', 'top')).toBe(true);
-    expect(selectIsOptionValueSelected(state, 'sauce', 'other')).toBe(false);
-    expect(selectSelectedDishQuantity(state)).toBe(3);
-    expect(selectTotalSelectedDishes(state, 'drinks')).toBe(1);
-    expect(selectIsDishSelected(state, 'drinks', 'cola')).toBe(true);
-    expect(selectIsDishSelected(state, 'mains', 'cola')).toBe(false);
-    expect(selectTotalSelectedMenuPartOptionValues(state, 'mains', 'main', 'sauce')).toBe(1);
-    expect(selectIsMenuPartOptionValueSelected(state, 'mains', 'main', 'sauce', 'top')).toBe(true);
-    expect(selectSelectedMenuQuantity(state)).toBe(2);
-  });
-
-  it('gives 0 or false for everything while nothing is being customised', () => {
-    const state = initialBasketState;
-    expect([
-      selectTotalSelectedOptionValues(state, 'o'),
-      selectIsOptionValueSelected(state, 'o', 'v'),
-      selectSelectedDishQuantity(state),
-      selectSelectedDishTotalPrice(state),
-      selectAreAllSelectedDishOptionsValid(state),
-      selectTotalSelectedDishes(state, 'p'),
-      selectIsDishSelected(state, 'p', 'd'),
-      selectTotalSelectedMenuPartOptionValues(state, 'p', 'd', 'o'),
-      selectIsMenuPartOptionValueSelected(state, 'p', 'd', 'o', 'v'),
-      selectSelectedMenuQuantity(state),
-      selectSelectedMenuTotalPrice(state),
-      selectAreAllSelectedMenuPartsValid(state),
-      selectDishInSelectedMenuTotalPrice(state, 'p', 'd'),
-      selectBasketTotal(state),
-    ]).toEqual([0, false, 0, 0, false, 0, false, 0, false, 0, 0, false, 0, 0]);
-  });
-});
-
-describe('validity', () => {
-  it.each<[string, BasketState['areSelectedDishOptionsValid'], boolean]>([
-    ['not reported yet', null, false],
-    ['a dish without options', [], true],
-    ['all options valid', [{ id: 'a', isValid: true }, { id: 'b', isValid: true }], true],
-    ['one option invalid', [{ id: 'a', isValid: true }, { id: 'b', isValid: false }], false],
-  ])('dish options: %s', (_, areSelectedDishOptionsValid, expected) => {
-    expect(selectAreAllSelectedDishOptionsValid({ areSelectedDishOptionsValid })).toBe(expected);
-  });
-
-  const part = (isValid: boolean, dishes: NonNullable<BasketState['areSelectedMenuPartsValid']>[number]['dishes'] = []) => ({
-    id: 'p',
-    isValid,
-    dishes,
-  });
-  it.each<[string, BasketState['areSelectedMenuPartsValid'], boolean]>([
-    ['not reported yet', null, false],
-    ['a menu without parts', [], true],
-    ['all parts valid, no dish reports', [part(true), part(true)], true],
-    ['one part invalid', [part(true), part(false)], false],
-    ['a dish option invalid', [part(true, [{ id: 'd', dishOptions: [{ id: 'o', isValid: false }] }])], false],
-    ['the dish option valid again', [part(true, [{ id: 'd', dishOptions: [{ id: 'o', isValid: true }] }])], true],
-    ['a dish report without an option list', [part(true, [{ id: 'd' }])], false],
-    ['a dish report with an empty option list', [part(true, [{ id: 'd', dishOptions: [] }])], true],
-  ])('menu parts: %s', (_, areSelectedMenuPartsValid, expected) => {
-    expect(selectAreAllSelectedMenuPartsValid({ areSelectedMenuPartsValid })).toBe(expected);
   });
 });
 

@@ -1,13 +1,6 @@
 import { ZeltyItemType } from '@/api/gql/enums';
 
-import type {
-  BasketEntry,
-  BasketState,
-  OrderEntry,
-  OrderEntryModifier,
-  SelectedMenuDish,
-  SelectedOption,
-} from './basketTypes';
+import type { BasketEntry, BasketState, OrderEntry, OrderEntryModifier } from './basketTypes';
 import { toAmount, toCents, type Cents } from '@/lib/units';
 
 /** The basket as displayed: equal entries grouped, with their positions in the basket. */
@@ -20,14 +13,6 @@ export interface SquashedBasketLine {
   /** Their positions in the basket, ascending. */
   indexes: number[];
 }
-
-type SelectedDishState = Pick<BasketState, 'selectedDish'>;
-type SelectedMenuState = Pick<BasketState, 'selectedMenu'>;
-
-const byId =
-  (id: string) =>
-  (record: { id: string }): boolean =>
-    record.id === id;
 
 const modifiersPrice = (modifiers: readonly OrderEntryModifier[] | null | undefined): number =>
   (modifiers ?? []).reduce((sum, modifier) => sum + toAmount(modifier.price) * toAmount(modifier.quantity), 0);
@@ -45,107 +30,6 @@ export function getOrderEntryPrice(entry: OrderEntry, _ignored?: unknown): Cents
     for (const part of entry.menuParts ?? []) price += toAmount(part.price) + modifiersPrice(part.modifiers);
   }
   return toCents(price);
-}
-
-const optionValuesPrice = (options: readonly SelectedOption[] | null | undefined): number =>
-  (options ?? []).reduce(
-    (sum, option) =>
-      sum + (option.optionValues ?? []).reduce((valuesSum, value) => valuesSum + toAmount(value.priceCents), 0),
-    0,
-  );
-
-const menuDishPrice = (dish: SelectedMenuDish): number => toAmount(dish.priceCents) + optionValuesPrice(dish.options);
-
-function findSelectedMenuDish(state: SelectedMenuState, menuPartId: string, dishId: string) {
-  return state.selectedMenu?.menuParts.find(byId(menuPartId))?.dishes.find(byId(dishId));
-}
-
-// Selected dish
-
-export function selectTotalSelectedOptionValues(state: SelectedDishState, optionId: string): number {
-  return state.selectedDish?.options.find(byId(optionId))?.optionValues.length ?? 0;
-}
-
-export function selectIsOptionValueSelected(state: SelectedDishState, optionId: string, optionValueId: string): boolean {
-  return state.selectedDish?.options.find(byId(optionId))?.optionValues.some(byId(optionValueId)) ?? false;
-}
-
-export function selectSelectedDishQuantity(state: SelectedDishState): number {
-  return state.selectedDish?.quantity ?? 0;
-}
-
-export function selectSelectedDishTotalPrice(state: SelectedDishState): Cents {
-  const dish = state.selectedDish;
-  if (!dish) return toCents(0);
-  return toCents((toAmount(dish.priceCents) + optionValuesPrice(dish.options)) * toAmount(dish.quantity));
-}
-
-export function selectAreAllSelectedDishOptionsValid(state: Pick<BasketState, 'areSelectedDishOptionsValid'>): boolean {
-  return state.areSelectedDishOptionsValid?.every((option) => option.isValid) ?? false;
-}
-
-// Selected menu
-
-export function selectTotalSelectedDishes(state: SelectedMenuState, menuPartId: string): number {
-  return state.selectedMenu?.menuParts.find(byId(menuPartId))?.dishes.length ?? 0;
-}
-
-export function selectIsDishSelected(state: SelectedMenuState, menuPartId: string, dishId: string): boolean {
-  return findSelectedMenuDish(state, menuPartId, dishId) !== undefined;
-}
-
-export function selectTotalSelectedMenuPartOptionValues(
-  state: SelectedMenuState,
-  menuPartId: string,
-  dishId: string,
-  optionId: string,
-): number {
-  return findSelectedMenuDish(state, menuPartId, dishId)?.options.find(byId(optionId))?.optionValues.length ?? 0;
-}
-
-export function selectIsMenuPartOptionValueSelected(
-  state: SelectedMenuState,
-  menuPartId: string,
-  dishId: string,
-  optionId: string,
-  optionValueId: string,
-): boolean {
-  return (
-    findSelectedMenuDish(state, menuPartId, dishId)
-      ?.options.find(byId(optionId))
-      ?.optionValues.some(byId(optionValueId)) ?? false
-  );
-}
-
-export function selectSelectedMenuQuantity(state: SelectedMenuState): number {
-  return state.selectedMenu?.quantity ?? 0;
-}
-
-export function selectSelectedMenuTotalPrice(state: SelectedMenuState): Cents {
-  const menu = state.selectedMenu;
-  if (!menu) return toCents(0);
-  let unitPrice = toAmount(menu.priceCents);
-  for (const part of menu.menuParts ?? []) {
-    for (const dish of part.dishes ?? []) unitPrice += menuDishPrice(dish);
-  }
-  return toCents(unitPrice * toAmount(menu.quantity));
-}
-
-/** A chosen dish whose options never reported has no entry and does not count. */
-export function selectAreAllSelectedMenuPartsValid(state: Pick<BasketState, 'areSelectedMenuPartsValid'>): boolean {
-  const parts = state.areSelectedMenuPartsValid;
-  if (!parts) return false;
-  return parts.every(
-    (part) =>
-      part.isValid &&
-      (part.dishes ?? []).every((dish) => !!dish.dishOptions && dish.dishOptions.every((option) => option.isValid)),
-  );
-}
-
-export function selectDishInSelectedMenuTotalPrice(state: SelectedMenuState, menuPartId: string, dishId: string): Cents {
-  const dish = findSelectedMenuDish(state, menuPartId, dishId);
-  if (!dish || !state.selectedMenu) return toCents(0);
-  return toCents(menuDishPrice(dish) * toAmount(state.selectedMenu.quantity));
 }
 
 // Basket

@@ -2,21 +2,30 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvents, trackEvent } from '@/analytics';
-import { useBasketStore } from '@/features/basket/basketStore';
-import { useAreAllSelectedDishOptionsValid, useSelectedDishTotalPrice } from '@/features/basket/basketHooks';
 import { Button, convertPriceCentsToPriceEurosString } from '@/ui';
 
-export function AddDishToBasketButton({ closeBottomSheet, disabled = false }: { closeBottomSheet: () => void; disabled?: boolean }) {
+import { useDishDraftStore } from './draft/draftContext';
+import { useAreAllSelectedDishOptionsValid, useSelectedDishTotalPrice } from './draft/draftHooks';
+import type { ChoiceRule } from './draft/draftValidity';
+
+export type AddDishToBasketButtonProps = {
+  closeBottomSheet: () => void;
+  disabled?: boolean;
+  /** The dish's options as the gateway gave them; null until they have come. */
+  optionRules: readonly ChoiceRule[] | null;
+};
+
+export function AddDishToBasketButton({ closeBottomSheet, disabled = false, optionRules }: AddDishToBasketButtonProps) {
+  const draft = useDishDraftStore();
   const totalPrice = useSelectedDishTotalPrice();
-  const isValid = useAreAllSelectedDishOptionsValid();
-  const addSelectedDishToBasket = useBasketStore.use.addSelectedDishToBasket();
+  const isValid = useAreAllSelectedDishOptionsValid(optionRules);
 
   const handlePress = useCallback(() => {
-    const dish = useBasketStore.getState().selectedDish;
+    const { selectedDish: dish, addSelectedDishToBasket } = draft.getState();
     if (dish) trackEvent(AnalyticsEvents.ADD_CATALOG_ITEM, { catalog_item_id: dish.id, catalog_item_name: dish.name });
     addSelectedDishToBasket();
     closeBottomSheet();
-  }, [addSelectedDishToBasket, closeBottomSheet]);
+  }, [closeBottomSheet, draft]);
 
   const text = `Ajouter • ${convertPriceCentsToPriceEurosString(totalPrice)}`;
   return <Button text={text} accessibilityLabel={text} disabled={disabled || !isValid} onPress={handlePress} style={styles.button} testID="add-dish-to-basket" />;

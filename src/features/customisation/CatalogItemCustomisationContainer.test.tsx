@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
+import { getQueryKey } from '@/api/queryKeys';
 import { installFetch } from '@/test/testSupport';
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { CatalogItemCustomisationContainer } from './CatalogItemCustomisationContainer';
-import type { CatalogItemDetails } from './documents';
+import { dishOptionsVariables } from './dishOptionsVariables';
+import { dishOptionOnDishesByCatalogItemQueryDocument, type CatalogItemDetails } from './documents';
 import { prepareCatalogItemSheet } from './prepareCatalogItemSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
@@ -109,6 +111,11 @@ describe("a dish opened on the catalog's copy", () => {
   type Outcome = { addable: boolean; shown: string | null; events: number };
 
   const addButton = () => screen.queryByTestId('add-dish-to-basket');
+  // The dish's options as the sheet reads them: a dish without any is valid once they have come.
+  const optionsAnswer = () =>
+    client.getQueryData<{ dishOptionOnDishesByCatalogItem: unknown[] }>(
+      getQueryKey(dishOptionOnDishesByCatalogItemQueryDocument, dishOptionsVariables(copy.zeltyId, 3067)),
+    );
   const isAddDisabled = () => addButton()?.props.accessibilityState?.disabled === true;
 
   it.each<[string, object, Outcome]>([
@@ -134,7 +141,7 @@ describe("a dish opened on the catalog's copy", () => {
     renderContainer('DISH');
 
     // The copy is drawn and its options have come: still nothing may be added, and nothing is viewed.
-    await waitFor(() => expect(useBasketStore.getState().areSelectedDishOptionsValid).toEqual([]));
+    await waitFor(() => expect(optionsAnswer()?.dishOptionOnDishesByCatalogItem).toEqual([]));
     expect(screen.getByText('Ajouter • 10.50€')).toBeOnTheScreen();
     expect(isAddDisabled()).toBe(true);
     expect(screenEvents()).toEqual([]);

@@ -9,6 +9,7 @@ import { ErrorMessage, Loading } from '@/ui';
 
 import { DismissButton } from './DismissButton';
 import { DishOptionContainer } from './DishOptionContainer';
+import { DishDraftScope, MenuDraftScope } from './draft/draftContext';
 import { MenuOptionContainer } from './menu/MenuOptionContainer';
 import { useCatalogItemQuery } from './useCatalogItemQuery';
 
@@ -74,8 +75,19 @@ export function CatalogItemCustomisationContainer({
     closeBottomSheet,
     isAddable: hasOwnAnswer,
   };
-  if (item.type === CatalogItemType.Dish) return <DishOptionContainer {...shared} onListError={onListError} />;
-  return <MenuOptionContainer {...shared} />;
+  // Each branch composes in a draft of its own, made as it first draws and dropped with it.
+  if (item.type === CatalogItemType.Dish) {
+    return (
+      <DishDraftScope item={item}>
+        <DishOptionContainer {...shared} onListError={onListError} />
+      </DishDraftScope>
+    );
+  }
+  return (
+    <MenuDraftScope item={item}>
+      <MenuOptionContainer {...shared} />
+    </MenuDraftScope>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,24 @@
-import { useBasketStore } from '@/features/basket/basketStore';
-import { useSelectedDishQuantity } from '@/features/basket/basketHooks';
-
 import { AddDishToBasketButton } from './AddDishToBasketButton';
+import { useDishDraft } from './draft/draftContext';
+import { useSelectedDishQuantity } from './draft/draftHooks';
+import type { ChoiceRule } from './draft/draftValidity';
 import { FooterQuantity, ModalFooterRow } from './ModalFooterRow';
 
-export function DishModalFooter({ closeBottomSheet, isAddDisabled = false }: { closeBottomSheet: () => void; isAddDisabled?: boolean }) {
+export type DishModalFooterProps = {
+  closeBottomSheet: () => void;
+  isAddDisabled?: boolean;
+  /** The dish's options as the gateway gave them; null until they have come. */
+  optionRules: readonly ChoiceRule[] | null;
+};
+
+export function DishModalFooter({ closeBottomSheet, isAddDisabled = false, optionRules }: DishModalFooterProps) {
   const quantity = useSelectedDishQuantity();
-  const increment = useBasketStore.use.incrementSelectedDishQuantity();
-  const decrement = useBasketStore.use.decrementSelectedDishQuantity();
+  const increment = useDishDraft((draft) => draft.incrementSelectedDishQuantity);
+  const decrement = useDishDraft((draft) => draft.decrementSelectedDishQuantity);
   return (
     <ModalFooterRow>
       <FooterQuantity quantity={quantity} onDecrement={decrement} onIncrement={increment} />
-      <AddDishToBasketButton closeBottomSheet={closeBottomSheet} disabled={isAddDisabled} />
+      <AddDishToBasketButton closeBottomSheet={closeBottomSheet} disabled={isAddDisabled} optionRules={optionRules} />
     </ModalFooterRow>
   );
 }
-

@@ -11,7 +11,6 @@ import { DishOptionRules } from './DishOptionRules';
 import { DishOptionValueList } from './DishOptionValueList';
 import { dishOptionsVariables } from './dishOptionsVariables';
 import { dishOptionOnDishesByCatalogItemQueryDocument, type DishOption } from './documents';
-import { useOptionTarget } from './optionTarget';
 import { useHeaderTitleOnScroll } from './useHeaderTitleOnScroll';
 
 export type DishOptionListProps = {
@@ -69,20 +68,11 @@ export const DishOptionList = memo(function DishOptionList({
   onError,
   testID = 'dish-option-list',
 }: DishOptionListProps) {
-  const { data, isLoading, isSuccess, isError } = useGraphQLQuery(
+  const { data, isLoading, isError } = useGraphQLQuery(
     dishOptionOnDishesByCatalogItemQueryDocument,
     dishOptionsVariables(catalogItemZeltyId, restaurantZeltyId),
   );
   const options = data?.dishOptionOnDishesByCatalogItem ?? NO_OPTIONS;
-  // Options answered from the cache are drawn before the sheet's dish exists: report once it does.
-  const target = useOptionTarget();
-  const isDishReady = target.useIsReady(catalogItemZeltyId);
-  const setValidToEmpty = target.reportNoOptions;
-
-  const hasNoOptions = isSuccess && options.length === 0;
-  useEffect(() => {
-    if (isDishReady && hasNoOptions) setValidToEmpty();
-  }, [hasNoOptions, isDishReady, setValidToEmpty]);
 
   useEffect(() => {
     if (isError) onError(true);
@@ -106,7 +96,7 @@ export const DishOptionList = memo(function DishOptionList({
 
   return (
     <View style={styles.fill}>
-      {isDishReady ? options.map((option) => <DishOptionRules key={option.id} option={option} />) : null}
+      {options.map((option) => <DishOptionRules key={option.id} option={option} />)}
       <SheetSectionList
         sections={sections}
         keyExtractor={keyExtractor}

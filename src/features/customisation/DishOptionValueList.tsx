@@ -19,8 +19,8 @@ export type DishOptionValueListProps = {
 };
 
 /**
- * The grid of one option, three values a row. Its validity report and its choice of a value for a
- * 1-of-1 option are made for every option by `DishOptionRules`, drawn or not.
+ * The grid of one option, three values a row. Its choice of a value for a 1-of-1 option is made for
+ * every option by `DishOptionRules`, drawn or not; whether the option holds is worked out from the draft.
  */
 export const DishOptionValueList = memo(function DishOptionValueList({
   dishOptionId,

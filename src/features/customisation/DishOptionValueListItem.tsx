@@ -47,7 +47,7 @@ export const DishOptionValueListItem = memo(function DishOptionValueListItem({
 }: DishOptionValueListItemProps) {
   const target = useOptionTarget();
   const isChosen = target.useIsChosen(dishOptionId, dishOptionValue.id);
-  // Copies are read from the store, so a cell drawn again shows what is held there.
+  // Copies are read from the sheet's draft, so a cell drawn again shows what is held there.
   const copies = target.useCopies(dishOptionId, dishOptionValue.id);
   const isDisabled = isValueCellDisabled({ isSoldOut: dishOptionValue.isSoldOut, isChosen, isToggle, isMaxReached });
   const hasStepper = isChosen && canPickSameValue;

@@ -1,28 +1,25 @@
 import { createContext, useContext, useMemo } from 'react';
+import { useStore } from 'zustand';
 
-import { useBasketStore, type SelectedOption, type SelectedOptionValue } from '@/features/basket/basketStore';
-import type { BasketStore } from '@/features/basket/basketTypes';
+import type { AddOptionValue, RemoveOptionValue } from './draft/dishDraft';
+import { useDishDraftStore, useMenuDraftStore } from './draft/draftContext';
+import { findMenuDish } from './draft/draftEdits';
 import {
   useIsMenuPartOptionValueSelected,
   useIsOptionValueSelected,
   useTotalSelectedMenuPartOptionValues,
   useTotalSelectedOptionValues,
-} from '@/features/basket/basketHooks';
-import { toWholeNumber } from '@/lib/units';
-
+} from './draft/draftHooks';
 import { countValueCopies } from './optionRules';
 
-export type AddOptionValue = (optionId: string, optionZeltyId: number, optionName: string, value: SelectedOptionValue) => void;
-export type RemoveOptionValue = (optionId: string, optionValueId: string) => void;
+export type { AddOptionValue, RemoveOptionValue };
 
 /**
  * Where the choices of an option grid go: the lone dish of the dish sheet, or one chosen dish of the
- * set menu being composed. The grid, its counter, its cells and its rules read and write through it
- * alone, so both sheets follow one set of rules.
+ * set menu being composed, each in its sheet's draft. The grid, its counter, its cells and its rules read
+ * and write through it alone, so both sheets follow one set of rules.
  */
 export type OptionChoiceTarget = {
-  /** The dish whose options are shown stands in the store (answers from the cache may come first). */
-  useIsReady: (catalogItemZeltyId: unknown) => boolean;
   useTotal: (optionId: string) => number;
   useIsChosen: (optionId: string, optionValueId: string) => boolean;
   /** How many times a value stands among the option's chosen values. */
@@ -30,55 +27,48 @@ export type OptionChoiceTarget = {
   add: AddOptionValue;
   replace: AddOptionValue;
   remove: RemoveOptionValue;
-  reportValidity: (optionId: string, isValid: boolean) => void;
-  /** The dish has no option at all: it is valid at once. */
-  reportNoOptions: () => void;
 };
 
-const store = () => useBasketStore.getState();
-
-export const selectedDishTarget: OptionChoiceTarget = {
-  useIsReady: (catalogItemZeltyId) =>
-    useBasketStore((state) => {
-      const dishZeltyId = toWholeNumber(state.selectedDish?.zeltyId);
-      return dishZeltyId !== null && dishZeltyId === toWholeNumber(catalogItemZeltyId);
-    }),
-  useTotal: useTotalSelectedOptionValues,
-  useIsChosen: useIsOptionValueSelected,
-  useCopies: (optionId, optionValueId) => useBasketStore((state) => countValueCopies(state.selectedDish, optionId, optionValueId)),
-  add: (...args) => store().addOptionValueToSelectedDish(...args),
-  replace: (...args) => store().replaceOptionValueInSelectedDish(...args),
-  remove: (...args) => store().removeOptionValueFromSelectedDish(...args),
-  reportValidity: (...args) => store().addOptionToAreSelectedDishOptionsValid(...args),
-  reportNoOptions: () => store().setAreSelectedDishOptionsValidToEmptyArray(),
-};
-
-function findMenuDish(state: Pick<BasketStore, 'selectedMenu'>, menuPartId: string, dishId: string): { options: SelectedOption[] } | undefined {
-  return state.selectedMenu?.menuParts.find((part) => part.id === menuPartId)?.dishes.find((dish) => dish.id === dishId);
-}
-
-/** The chosen dish `dishId` of the part `menuPartId` in the set menu being composed. */
-export function useMenuDishTarget(menuPartId: string, dishId: string): OptionChoiceTarget {
+/** The dish of the dish sheet's draft. */
+export function useSelectedDishTarget(): OptionChoiceTarget {
+  const draft = useDishDraftStore();
   return useMemo<OptionChoiceTarget>(
     () => ({
-      useIsReady: () => useBasketStore((state) => findMenuDish(state, menuPartId, dishId) !== undefined),
-      useTotal: (optionId) => useTotalSelectedMenuPartOptionValues(menuPartId, dishId, optionId),
-      useIsChosen: (optionId, optionValueId) => useIsMenuPartOptionValueSelected(menuPartId, dishId, optionId, optionValueId),
-      useCopies: (optionId, optionValueId) =>
-        useBasketStore((state) => countValueCopies(findMenuDish(state, menuPartId, dishId), optionId, optionValueId)),
-      add: (...args) => store().addOptionValueToDishOnSelectedMenu(menuPartId, dishId, ...args),
-      replace: (...args) => store().replaceOptionValueInDishOnSelectedMenu(menuPartId, dishId, ...args),
-      remove: (...args) => store().removeOptionValueFromDishOnSelectedMenu(menuPartId, dishId, ...args),
-      reportValidity: (...args) => store().addOptionToDishInAreSelectedMenuPartsValid(menuPartId, dishId, ...args),
-      reportNoOptions: () => store().setDishOptionsOnAreSelectedMenuPartsValidToEmptyArray(menuPartId, dishId),
+      useTotal: useTotalSelectedOptionValues,
+      useIsChosen: useIsOptionValueSelected,
+      useCopies: (optionId, optionValueId) => useStore(draft, (state) => countValueCopies(state.selectedDish, optionId, optionValueId)),
+      add: (...args) => draft.getState().addOptionValueToSelectedDish(...args),
+      replace: (...args) => draft.getState().replaceOptionValueInSelectedDish(...args),
+      remove: (...args) => draft.getState().removeOptionValueFromSelectedDish(...args),
     }),
-    [dishId, menuPartId],
+    [draft],
   );
 }
 
-const OptionTargetContext = createContext<OptionChoiceTarget>(selectedDishTarget);
+/** The chosen dish `dishId` of the part `menuPartId` in the set-menu sheet's draft. */
+export function useMenuDishTarget(menuPartId: string, dishId: string): OptionChoiceTarget {
+  const draft = useMenuDraftStore();
+  return useMemo<OptionChoiceTarget>(
+    () => ({
+      useTotal: (optionId) => useTotalSelectedMenuPartOptionValues(menuPartId, dishId, optionId),
+      useIsChosen: (optionId, optionValueId) => useIsMenuPartOptionValueSelected(menuPartId, dishId, optionId, optionValueId),
+      useCopies: (optionId, optionValueId) =>
+        useStore(draft, (state) => countValueCopies(findMenuDish(state.selectedMenu, menuPartId, dishId), optionId, optionValueId)),
+      add: (...args) => draft.getState().addOptionValueToDishOnSelectedMenu(menuPartId, dishId, ...args),
+      replace: (...args) => draft.getState().replaceOptionValueInDishOnSelectedMenu(menuPartId, dishId, ...args),
+      remove: (...args) => draft.getState().removeOptionValueFromDishOnSelectedMenu(menuPartId, dishId, ...args),
+    }),
+    [dishId, draft, menuPartId],
+  );
+}
 
-/** The dish sheet needs no provider: the lone dish is the default target. */
+const OptionTargetContext = createContext<OptionChoiceTarget | null>(null);
+
+/** Given by the dish sheet for its dish, and by a set menu's customising step for the dish it shows. */
 export const OptionTargetProvider = OptionTargetContext.Provider;
 
-export const useOptionTarget = () => useContext(OptionTargetContext);
+export function useOptionTarget(): OptionChoiceTarget {
+  const target = useContext(OptionTargetContext);
+  if (!target) throw new Error('An option grid is drawn outside a dish sheet or a set menu step');
+  return target;
+}

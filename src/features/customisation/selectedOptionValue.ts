@@ -1,8 +1,6 @@
-import type { SelectedOptionValue } from '@/features/basket/basketStore';
-import { toAmount } from '@/lib/units';
-
 import type { DishOptionValue } from './documents';
-
+import type { SelectedOptionValue } from './draft/draftTypes';
+import { toAmount } from '@/lib/units';
 
 /** The value as the selected dish holds it: `img` only when the value has a picture. */
 export function toSelectedOptionValue({ id, zeltyId, name, priceCents, img }: DishOptionValue): SelectedOptionValue {

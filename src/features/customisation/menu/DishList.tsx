@@ -1,11 +1,10 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBasketStore } from '@/features/basket/basketStore';
-import { useTotalSelectedDishes } from '@/features/basket/basketHooks';
-
 import type { MenuPartDish } from '../documents';
-import { isChoiceCountValid, isMaxReached, isToggle } from '../optionRules';
+import { useMenuDraft } from '../draft/draftContext';
+import { useTotalSelectedDishes } from '../draft/draftHooks';
+import { isMaxReached, isToggle } from '../optionRules';
 import { DishListItem } from './DishListItem';
 
 export type DishListProps = {
@@ -17,19 +16,13 @@ export type DishListProps = {
   maxChoices: number;
 };
 
-/** The dishes of one part; it keeps the part's entry in the menu's validity list. A part never chooses by itself. */
+/** The dishes of one part. A part never chooses by itself. */
 export const DishList = memo(function DishList({ menuPartId, menuPartZeltyId, menuPartName, dishes, minChoices, maxChoices }: DishListProps) {
   const limits = { minChoices, maxChoices };
   const count = useTotalSelectedDishes(menuPartId);
-  const addDish = useBasketStore.use.addDishToSelectedMenu();
-  const replaceDish = useBasketStore.use.replaceDishInSelectedMenu();
-  const removeDish = useBasketStore.use.removeDishFromSelectedMenu();
-  const reportValidity = useBasketStore.use.addMenuPartToAreSelectedMenuPartsValid();
-  const isValid = isChoiceCountValid(count, limits);
-
-  useEffect(() => {
-    reportValidity(menuPartId, isValid);
-  }, [count, isValid, menuPartId, reportValidity]);
+  const addDish = useMenuDraft((draft) => draft.addDishToSelectedMenu);
+  const replaceDish = useMenuDraft((draft) => draft.replaceDishInSelectedMenu);
+  const removeDish = useMenuDraft((draft) => draft.removeDishFromSelectedMenu);
 
   const toggle = isToggle(limits);
   const full = isMaxReached(count, limits);

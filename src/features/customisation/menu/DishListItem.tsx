@@ -1,20 +1,19 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SelectedMenuDish } from '@/features/basket/basketTypes';
-import { useIsDishSelected } from '@/features/basket/basketHooks';
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, Icon, TextDetails } from '@/ui';
 import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import type { MenuPartDish } from '../documents';
+import { useIsDishSelected } from '../draft/draftHooks';
+import type { AddMenuDish, RemoveMenuDish } from '../draft/menuDraft';
 import { isValueCellDisabled } from '../optionRules';
 import { getOptionValuePriceText } from '../selectedOptionValue';
 import { toSelectedMenuDish } from './selectedMenuDish';
 
-export type AddMenuDish = (menuPartId: string, menuPartZeltyId: number, menuPartName: string, dish: SelectedMenuDish) => void;
-export type RemoveMenuDish = (menuPartId: string, dishId: string) => void;
+export type { AddMenuDish, RemoveMenuDish };
 
 export type DishListItemProps = {
   menuPartId: string;

@@ -5,6 +5,10 @@ import { trackEvent } from '@/analytics';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import type { CatalogItemDetails, DishOption, DishOptionValue, MenuPart, MenuPartDish } from '../documents';
+import { MenuDraftProvider, MenuDraftScope } from '../draft/draftContext';
+import { getMenuPartsValidity } from '../draft/draftValidity';
+import { createMenuDraft, type MenuDraftStore } from '../draft/menuDraft';
+import { startingFigures } from '../ownFigures';
 import { MenuOptionContainer } from './MenuOptionContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -16,21 +20,23 @@ let mockParts: MenuPart[] = [];
 let mockOptions: Record<number, DishOption[]> = {};
 /** Zelty ids of the dishes whose option query fails. */
 let mockFailingDishes: number[] = [];
+function mockAnswer(variables: { catalogItemZeltyId: number }) {
+  const fails = mockFailingDishes.includes(variables.catalogItemZeltyId);
+  return {
+    data: fails
+      ? undefined
+      : variables.catalogItemZeltyId === MENU_ZELTY_ID
+        ? { menuPartOnMenusByCatalogItem: mockParts }
+        : { dishOptionOnDishesByCatalogItem: mockOptions[variables.catalogItemZeltyId] ?? [] },
+    isLoading: false,
+    isSuccess: !fails,
+    isError: fails,
+    refetch: jest.fn(),
+  };
+}
 jest.mock('@/api/useGraphQLQuery', () => ({
-  useGraphQLQuery: (_document: unknown, variables: { catalogItemZeltyId: number }) => {
-    const fails = mockFailingDishes.includes(variables.catalogItemZeltyId);
-    return {
-      data: fails
-        ? undefined
-        : variables.catalogItemZeltyId === MENU_ZELTY_ID
-          ? { menuPartOnMenusByCatalogItem: mockParts }
-          : { dishOptionOnDishesByCatalogItem: mockOptions[variables.catalogItemZeltyId] ?? [] },
-      isLoading: false,
-      isSuccess: !fails,
-      isError: fails,
-      refetch: jest.fn(),
-    };
-  },
+  useGraphQLQuery: (_document: unknown, variables: { catalogItemZeltyId: number }) => mockAnswer(variables),
+  useGraphQLQueries: (_document: unknown, variablesList: { catalogItemZeltyId: number }[]) => variablesList.map(mockAnswer),
 }));
 
 const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({ id, zeltyId: id.length, name: id, img: null, priceCents, isSoldOut });
@@ -58,8 +64,14 @@ const part = (id: string, minChoices: number, maxChoices: number, dishes: MenuPa
 const menu: CatalogItemDetails = { id: 'menu', zeltyId: MENU_ZELTY_ID, name: 'Menu duo', description: null, img: null, priceCents: 1990, isSoldOut: false, type: 'MENU' };
 
 const closeBottomSheet = jest.fn();
+// The sheet's draft, as the sheet's container gives it; one per test, kept across redrawings.
+let draft: MenuDraftStore;
 const tree = (isAddable = true) => (
   <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <MenuDraftProvider value={draft}>{container(isAddable)}</MenuDraftProvider>
+  </SafeAreaProvider>
+);
+const container = (isAddable: boolean) => (
     <MenuOptionContainer
       catalogItem={menu}
       restaurantZeltyId={3067}
@@ -70,21 +82,24 @@ const tree = (isAddable = true) => (
       closeBottomSheet={closeBottomSheet}
       isAddable={isAddable}
     />
-  </SafeAreaProvider>
 );
+const selectedMenu = () => draft.getState().selectedMenu;
+/** What the add button judges: the draft's choices against the parts and dish options the sheet was given. */
+const derivedValidity = () =>
+  getMenuPartsValidity(selectedMenu(), mockParts, (chosen) => (mockFailingDishes.includes(chosen.zeltyId) ? null : (mockOptions[chosen.zeltyId] ?? [])));
 
 const button = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => button(testID).props.accessibilityState?.disabled === true;
 const press = (testID: string) => fireEvent.press(button(testID));
 const chosenValues = (partId: string, dishId: string) =>
-  useBasketStore
-    .getState()
-    .selectedMenu?.menuParts.find((p) => p.id === partId)
+  selectedMenu()
+    ?.menuParts.find((p) => p.id === partId)
     ?.dishes.find((d) => d.id === dishId)
     ?.options.flatMap((o) => o.optionValues.map((v) => v.id));
 
 beforeEach(() => {
   useBasketStore.setState(initialBasketState);
+  draft = createMenuDraft({ ...startingFigures(menu), menuParts: [] });
   mockOptions = {};
   mockFailingDishes = [];
   closeBottomSheet.mockClear();
@@ -103,7 +118,7 @@ describe('set-menu sheet', () => {
     expect(isDisabled('menu-next')).toBe(false);
     // A toggle part: another dish replaces the chosen one; the chosen one pressed again goes.
     press('menu-dish-a2');
-    expect(useBasketStore.getState().selectedMenu?.menuParts[0]?.dishes.map((d) => d.id)).toEqual(['a2']);
+    expect(selectedMenu()?.menuParts[0]?.dishes.map((d) => d.id)).toEqual(['a2']);
     press('menu-dish-a2');
     expect(isDisabled('menu-next')).toBe(true);
     press('menu-dish-a1');
@@ -121,11 +136,12 @@ describe('set-menu sheet', () => {
     expect(screen.queryByTestId('menu-next')).toBeNull();
     expect(isDisabled('add-menu-to-basket')).toBe(false);
     press('add-menu-to-basket');
-    const { basket, selectedMenu, areSelectedMenuPartsValid } = useBasketStore.getState();
+    const { basket } = useBasketStore.getState();
+    const [composed, areSelectedMenuPartsValid] = [selectedMenu(), derivedValidity()];
     expect(basket).toHaveLength(1);
     const entry = basket[0]?.entry;
     expect(entry && 'menuParts' in entry ? entry.menuParts.map((p) => p.dishZeltyId) : null).toEqual([11, 21]);
-    expect(selectedMenu).toBeNull();
+    expect(composed).toBeNull();
     expect(areSelectedMenuPartsValid).toBeNull();
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('add catalog item', { catalog_item_id: 'menu', catalog_item_name: 'Menu duo' });
@@ -143,7 +159,7 @@ describe('set-menu sheet', () => {
     // Full: the third dish takes no press.
     expect(button('menu-dish-soup')).toBeDisabled();
     press('menu-dish-soup');
-    expect(useBasketStore.getState().selectedMenu?.menuParts[0]?.dishes).toHaveLength(2);
+    expect(selectedMenu()?.menuParts[0]?.dishes).toHaveLength(2);
 
     press('menu-next');
     expect(chosenValues('A', 'pasta')).toEqual(['fusilli']);
@@ -225,7 +241,7 @@ describe('set-menu sheet', () => {
     press('menu-next');
     press('menu-next');
     press('menu-next');
-    expect(useBasketStore.getState().selectedMenu?.menuParts.map((p) => p.id)).toEqual(['main', 'drink', 'dessert']);
+    expect(selectedMenu()?.menuParts.map((p) => p.id)).toEqual(['main', 'drink', 'dessert']);
     press('summary-change-2');
     expect(screen.getByText('dessert')).toBeOnTheScreen();
     expect(screen.getByText('Suivant')).toBeOnTheScreen();
@@ -258,12 +274,28 @@ describe('set-menu sheet', () => {
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the refresh block for a menu without parts, and clears its menu when closed', () => {
+  it('shows the refresh block for a menu without parts', () => {
     mockParts = [];
-    const sheet = render(tree());
+    render(tree());
     expect(screen.getByText("Une erreur est survenue, rechargez l'écran")).toBeOnTheScreen();
-    expect(useBasketStore.getState().areSelectedMenuPartsValid).toEqual([]);
+    expect(derivedValidity()).toEqual([]);
+  });
+
+  it('leaves nothing of its menu behind when it closes: the next opening starts from nothing', () => {
+    mockParts = [part('A', 1, 1, [dish('a1', 11)])];
+    // As the sheet's container draws it: the draft is made by the scope and goes with it.
+    const open = () =>
+      render(
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+          <MenuDraftScope item={menu}>{container(true)}</MenuDraftScope>
+        </SafeAreaProvider>,
+      );
+    const sheet = open();
+    press('menu-dish-a1');
+    expect(isDisabled('menu-next')).toBe(false);
     act(() => sheet.unmount());
-    expect(useBasketStore.getState().selectedMenu).toBeNull();
+    open();
+    expect(button('menu-dish-a1')).not.toBeChecked();
+    expect(isDisabled('menu-next')).toBe(true);
   });
 });

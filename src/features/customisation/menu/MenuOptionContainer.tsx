@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
 import { ErrorMessage, Loading } from '@/ui';
 
 import { DismissButton } from '../DismissButton';
 import { menuPartsVariables } from '../dishOptionsVariables';
 import { menuPartOnMenusByCatalogItemQueryDocument, type CatalogItemDetails, type MenuPart } from '../documents';
-import { claimSelectedMenu } from '../selectedDishOwner';
-import { startingFigures, withOwnFigures } from '../ownFigures';
+import { useMenuDraft, useMenuDraftStore } from '../draft/draftContext';
+import type { SelectedMenu } from '../draft/draftTypes';
 import { MenuModalFooter } from './MenuModalFooter';
 import { MenuPartDishOptionList } from './MenuPartDishOptionList';
 import { MenuPartList } from './MenuPartList';
@@ -31,11 +30,10 @@ export type MenuOptionContainerProps = {
 
 const NO_PARTS: MenuPart[] = [];
 
-type StepDispatch = { action: MenuStepAction; parts: readonly MenuPart[] };
+// Each step is worked out from the menu as the draft holds it at the press, not as last drawn.
+type StepDispatch = { action: MenuStepAction; parts: readonly MenuPart[]; selectedMenu: SelectedMenu | null };
 
-// Each step is worked out from the menu as the store holds it at the press, not as last drawn.
-const reduceStep = (state: MenuStepState, { action, parts }: StepDispatch) =>
-  menuStepReducer(state, action, parts, useBasketStore.getState().selectedMenu);
+const reduceStep = (state: MenuStepState, { action, parts, selectedMenu }: StepDispatch) => menuStepReducer(state, action, parts, selectedMenu);
 
 export function MenuOptionContainer({
   catalogItem,
@@ -47,46 +45,26 @@ export function MenuOptionContainer({
   closeBottomSheet,
   isAddable,
 }: MenuOptionContainerProps) {
-  const setSelectedMenu = useBasketStore.use.setSelectedMenu();
-  const clearSelectedMenu = useBasketStore.use.clearSelectedMenu();
-  const setPartsValidToEmpty = useBasketStore.use.setAreSelectedMenuPartsValidToEmptyArray();
-  const selectedMenu = useBasketStore.use.selectedMenu();
+  const draft = useMenuDraftStore();
+  const selectedMenu = useMenuDraft((state) => state.selectedMenu);
+  const takeItemFigures = useMenuDraft((state) => state.takeItemFigures);
   const [step, dispatch] = useReducer(reduceStep, INITIAL_MENU_STEP);
-  // Once added, the menu is gone from the store while the sheet slides away: nothing to draw then.
-  const [isAdded, setIsAdded] = useState(false);
-  const setUp = useRef(catalogItem);
-
-  // Before the effects of the lists below, as for a dish: no report lands in a menu about to be replaced.
-  useLayoutEffect(() => {
-    const item = setUp.current;
-    const release = claimSelectedMenu();
-    clearSelectedMenu();
-    setSelectedMenu({ ...startingFigures(item), menuParts: [] });
-    return () => {
-      if (release()) clearSelectedMenu();
-    };
-  }, [clearSelectedMenu, setSelectedMenu]);
 
   // The item's own answer may differ from the catalog's copy the sheet opened on: its figures win.
   const { id, name, img, priceCents } = catalogItem;
   useEffect(() => {
-    const updated = withOwnFigures(useBasketStore.getState().selectedMenu, { id, name, img, priceCents });
-    if (updated) setSelectedMenu(updated);
-  }, [id, name, img, priceCents, setSelectedMenu]);
+    takeItemFigures({ id, name, img, priceCents });
+  }, [id, name, img, priceCents, takeItemFigures]);
 
   const partsQuery = useGraphQLQuery(menuPartOnMenusByCatalogItemQueryDocument, menuPartsVariables(catalogItem.zeltyId, restaurantZeltyId));
   const parts = partsQuery.data?.menuPartOnMenusByCatalogItem ?? NO_PARTS;
-  const hasNoParts = partsQuery.isSuccess && parts.length === 0;
-  useEffect(() => {
-    if (hasNoParts) setPartsValidToEmpty();
-  }, [hasNoParts, setPartsValidToEmpty]);
 
   const move = useCallback(
     (action: MenuStepAction) => {
       hideHeaderTitle();
-      dispatch({ action, parts });
+      dispatch({ action, parts, selectedMenu: draft.getState().selectedMenu });
     },
-    [hideHeaderTitle, parts],
+    [draft, hideHeaderTitle, parts],
   );
   const onNextPress = useCallback(() => move({ type: 'next' }), [move]);
   const onBackPress = useCallback(() => move({ type: 'back' }), [move]);
@@ -97,16 +75,16 @@ export function MenuOptionContainer({
   );
   const onOptionListError = useCallback(
     (hasError: boolean) => {
-      if (hasError) dispatch({ action: { type: 'fail' }, parts });
+      if (hasError) dispatch({ action: { type: 'fail' }, parts, selectedMenu: draft.getState().selectedMenu });
     },
-    [parts],
+    [draft, parts],
   );
-  const onAdd = useCallback(() => setIsAdded(true), []);
   const refetch = useCallback(() => void partsQuery.refetch(), [partsQuery]);
 
-  if (isAdded) return <View style={styles.fill} />;
+  // Once added, the draft is spent while the sheet slides away: nothing to draw then.
+  if (!selectedMenu) return <View style={styles.fill} />;
   if (partsQuery.isLoading) return <Loading />;
-  if (step.hasError || partsQuery.isError || !selectedMenu) {
+  if (step.hasError || partsQuery.isError) {
     return (
       <View style={styles.error}>
         <ErrorMessage error="Une erreur est survenue" />
@@ -179,7 +157,8 @@ export function MenuOptionContainer({
         onNextPress={onNextPress}
         onBackPress={onBackPress}
         isAddable={isAddable}
-        onAdd={onAdd}
+        menuParts={partsQuery.isSuccess ? parts : null}
+        restaurantZeltyId={restaurantZeltyId}
       />
     </View>
   );

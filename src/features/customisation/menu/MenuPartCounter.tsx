@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { useTotalSelectedDishes } from '@/features/basket/basketHooks';
-
 import { ChoiceCounter } from '../ChoiceCounter';
+import { useTotalSelectedDishes } from '../draft/draftHooks';
 
 export type MenuPartCounterProps = { menuPartId: string; minChoices: number; maxChoices: number };
 

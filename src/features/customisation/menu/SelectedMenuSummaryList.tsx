@@ -1,13 +1,13 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, type SectionListData } from 'react-native';
 
-import { useBasketStore } from '@/features/basket/basketStore';
 import { General, HorizontalDivider } from '@/ui';
 import { Text } from '@/ui/Text';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import type { MenuPart } from '../documents';
+import { useMenuDraft } from '../draft/draftContext';
 import { useHeaderTitleOnScroll } from '../useHeaderTitleOnScroll';
 import { SelectedMenuSummaryListItem } from './SelectedMenuSummaryListItem';
 import { SelectedMenuSummaryListSectionHeader } from './SelectedMenuSummaryListSectionHeader';
@@ -35,7 +35,7 @@ export const SelectedMenuSummaryList = memo(function SelectedMenuSummaryList({
   handleMenuPartPress,
   handleDishPress,
 }: SelectedMenuSummaryListProps) {
-  const selectedMenu = useBasketStore.use.selectedMenu();
+  const selectedMenu = useMenuDraft((draft) => draft.selectedMenu);
   const sections = useMemo(() => buildSummarySections(selectedMenu, menuParts), [menuParts, selectedMenu]);
   const menuName = selectedMenu?.name;
 

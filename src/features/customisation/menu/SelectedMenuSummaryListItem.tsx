@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SelectedOption } from '@/features/basket/basketTypes';
-import { useDishInSelectedMenuTotalPrice } from '@/features/basket/basketHooks';
 import { toAmount } from '@/lib/units';
 import { Button, ButtonVariant, CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, HeadingDetails, TextDetails } from '@/ui';
 import { Text } from '@/ui/Text';
 
+import { useDishInSelectedMenuTotalPrice } from '../draft/draftHooks';
+import type { SelectedOption } from '../draft/draftTypes';
 import { formatOptionString } from './formatOptionString';
 
 export type SelectedMenuSummaryListItemProps = {

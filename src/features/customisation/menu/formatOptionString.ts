@@ -1,4 +1,4 @@
-import type { SelectedOption } from '@/features/basket/basketTypes';
+import type { SelectedOption } from '../draft/draftTypes';
 
 /** "Sauce: 2 x Ketchup, Mayo et Curry": values grouped by name in order of first choice. */
 export function formatOptionString(option: Pick<SelectedOption, 'name' | 'optionValues'>): string {

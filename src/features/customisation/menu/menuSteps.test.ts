@@ -1,5 +1,4 @@
-import type { SelectedMenu } from '@/features/basket/basketTypes';
-
+import type { SelectedMenu } from '../draft/draftTypes';
 import {
   INITIAL_MENU_STEP,
   isFirstMenuStep,

@@ -4,8 +4,8 @@
  * so every step can be tested without drawing anything.
  */
 import { toWholeNumber } from '@/lib/units';
-import type { SelectedMenu, SelectedMenuDish } from '@/features/basket/basketTypes';
 
+import type { SelectedMenu, SelectedMenuDish } from '../draft/draftTypes';
 import { isChoiceCountValid } from '../optionRules';
 
 export interface MenuStepState {

@@ -1,5 +1,4 @@
-import type { SelectedMenu } from '@/features/basket/basketTypes';
-
+import type { SelectedMenu } from '../draft/draftTypes';
 import { buildSummarySections } from './summarySections';
 
 const dish = (id: string) => ({ id, zeltyId: 1, name: id, priceCents: 150, options: [] });

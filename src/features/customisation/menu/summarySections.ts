@@ -1,4 +1,4 @@
-import type { SelectedMenu, SelectedOption } from '@/features/basket/basketTypes';
+import type { SelectedMenu, SelectedOption } from '../draft/draftTypes';
 
 /** What the summary reads of the gateway's parts: which dishes have options to change. */
 export interface SummaryMenuPart {

@@ -1,5 +1,5 @@
-import type { SelectedDish, SelectedMenu } from './basketTypes';
-import { buildDishBasketEntry, buildMenuBasketEntry } from './orderEntries';
+import { buildDishBasketEntry, buildMenuBasketEntry } from './draftEntries';
+import type { SelectedDish, SelectedMenu } from './draftTypes';
 
 // Records as a gateway may send them: whole numbers as numeric texts.
 const texts = <T>(value: unknown): T => value as T;

@@ -1,5 +1,4 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo's config loader compiles this file only; on Node 20 a plain require of the shared

@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const testingLibrary = require('eslint-plugin-testing-library');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // The web build must not carry the native sheet stack or the GraphQL toolkit: each has one door. Types are free.
 const heavyOutsideTheirDoor = {
@@ -14,14 +15,22 @@ const heavyOutsideTheirDoor = {
   ],
   patterns: [
     {
-      group: ['@gorhom/bottom-sheet', '@gorhom/bottom-sheet/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-worklets', 'react-native-worklets/*'],
+      group: [
+        '@gorhom/bottom-sheet',
+        '@gorhom/bottom-sheet/*',
+        'react-native-reanimated',
+        'react-native-reanimated/*',
+        'react-native-gesture-handler',
+        'react-native-gesture-handler/*',
+        'react-native-worklets',
+        'react-native-worklets/*',
+      ],
       message: 'Sheets, gestures and animations go through @/ui/sheet/sheetPrimitives, which keeps them out of the web build.',
       allowTypeImports: true,
     },
-    { group: ['graphql-request', 'zod'], message: 'Not used by the app: the gateway client and the settings checks are the app\'s own.' },
+    { group: ['graphql-request', 'zod'], message: "Not used by the app: the gateway client and the settings checks are the app's own." },
   ],
 };
-
 
 // The layers, from the bottom: lib (small shared helpers), platform, api and session, ui, features,
 // shell; a layer imports only those under it, and test support (src/test) only tests import.
@@ -29,7 +38,12 @@ const SHELL = { group: ['@/shell', '@/shell/*'], message: 'The shell sits on top
 const TEST_SUPPORT = { group: ['@/test', '@/test/*'], message: 'Test support is for tests only.' };
 const FEATURES = { group: ['@/features/*'], message: 'Features sit above this layer.' };
 const UI = { group: ['@/ui', '@/ui/*'], message: 'The UI kit sits above this layer.' };
-const layer = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { ...heavyOutsideTheirDoor, patterns: [...heavyOutsideTheirDoor.patterns, ...patterns] }] });
+const layer = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { ...heavyOutsideTheirDoor, patterns: [...heavyOutsideTheirDoor.patterns, ...patterns] },
+  ],
+});
 // Screens draw text through the kit's Text, where what all texts share is set once.
 const NATIVE_TEXT = { name: 'react-native', importNames: ['Text'], message: "Draw text with Text from '@/ui/Text'." };
 const screens = (...patterns) => ({
@@ -86,7 +100,10 @@ module.exports = defineConfig([
   {
     files: ['src/lib/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: layer(SHELL, TEST_SUPPORT, FEATURES, UI, { group: ['@/api/*', '@/session/*'], message: 'lib sits under the gateway and the session.' }),
+    rules: layer(SHELL, TEST_SUPPORT, FEATURES, UI, {
+      group: ['@/api/*', '@/session/*'],
+      message: 'lib sits under the gateway and the session.',
+    }),
   },
   {
     // Metro warns about each cycle on every load, and a cycle hands one side a module not yet loaded.
@@ -112,5 +129,7 @@ module.exports = defineConfig([
       'testing-library/no-unnecessary-act': 'off',
     },
   },
+  // Prettier formats; lint leaves layout to it.
+  prettierConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/screenshots/*', 'e2e/results/*', 'node_modules/*'] },
 ]);

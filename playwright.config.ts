@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { PHONE_VIEWPORT, WIDE_VIEWPORT, e2eSettings, e2eWorkers } from './e2e/settings';
+import { e2eSettings, e2eWorkers, PHONE_VIEWPORT, WIDE_VIEWPORT } from './e2e/settings';
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,7 +25,14 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: e2eSettings.chromiumPath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [

@@ -9,7 +9,10 @@ export type CheckoutRun = { payToSheet: number; paidToDetail: number };
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 async function tapAndWait(page: Page, tapSelector: string, shownSelector: string): Promise<number> {
-  const shown = page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), shownSelector);
+  const shown = page.evaluate(
+    (selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector),
+    shownSelector,
+  );
   await page.locator(tapSelector).first().click();
   const shownAt = await shown;
   const downAt = await page.evaluate(() => (window as unknown as { __bench: { pointerDown: number } }).__bench.pointerDown);
@@ -22,11 +25,20 @@ async function tapAndWait(page: Page, tapSelector: string, shownSelector: string
  */
 async function settleIntentsHere(page: Page, gateway: Gateway) {
   await page.route('**/__test/intent', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type' } });
+    if (route.request().method() === 'OPTIONS')
+      return route.fulfill({
+        status: 204,
+        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type' },
+      });
     const { clientSecret } = JSON.parse(route.request().postData() ?? '{}') as { clientSecret?: string };
     const intent = [...gateway.store.intents.values()].find((candidate) => candidate.clientSecret === clientSecret);
     if (intent) intent.status = 'succeeded';
-    return route.fulfill({ status: intent ? 200 : 404, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+    return route.fulfill({
+      status: intent ? 200 : 404,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    });
   });
   await page.route('**/__test/intents', (route) =>
     route.fulfill({
@@ -37,7 +49,13 @@ async function settleIntentsHere(page: Page, gateway: Gateway) {
   );
 }
 
-export async function measureCheckout(browser: Browser, gateway: Gateway, origin: string, marksScript: string, restaurantZeltyId: number): Promise<CheckoutRun> {
+export async function measureCheckout(
+  browser: Browser,
+  gateway: Gateway,
+  origin: string,
+  marksScript: string,
+  restaurantZeltyId: number,
+): Promise<CheckoutRun> {
   const customer = gateway.store.customers.get(gateway.store.seedCustomerIds.returning);
   const isPlainDish = (item: { type: string; isSoldOut: boolean; zeltyId: number }) =>
     item.type === 'DISH' && !item.isSoldOut && gateway.store.dishOptions(item.zeltyId, restaurantZeltyId).length === 0;
@@ -56,7 +74,11 @@ export async function measureCheckout(browser: Browser, gateway: Gateway, origin
 
   await page.goto(`${origin}/`);
   await page.locator(testId(`restaurant-${restaurantZeltyId}`)).click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Commander' })
+    .or(page.getByRole('button', { name: 'Commander', exact: true }))
+    .first()
+    .click();
   await page.getByRole('tab', { name: new RegExp(`${tag.name}$`) }).click();
   const row = page.locator(testId(`catalog-item-${dish.id}`));
   await row.waitFor();
@@ -70,7 +92,10 @@ export async function measureCheckout(browser: Browser, gateway: Gateway, origin
   await page.waitForTimeout(600); // the sheet's spring
 
   const payToSheet = await tapAndWait(page, testId('pay-button'), testId('payment-stand-in'));
-  await page.getByRole('dialog', { name: 'Paiement de test' }).getByRole('button', { name: /^Payer \d/ }).waitFor();
+  await page
+    .getByRole('dialog', { name: 'Paiement de test' })
+    .getByRole('button', { name: /^Payer \d/ })
+    .waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="payment-stand-in"] [aria-disabled="true"]'));
   const paidToDetail = await tapAndWait(page, `${testId('payment-stand-in')} >> role=button >> nth=0`, testId('order-details'));
   if (errors.length) console.warn('[bench] page errors:', errors);

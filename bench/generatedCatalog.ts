@@ -18,7 +18,8 @@ export function buildGeneratedCatalog(
         zeltyId: 900000 + position,
         index: itemIndex,
         name: `Plat ${position + 1}`,
-        description: position % 3 === 0 ? null : `Description du plat ${position + 1}, assez longue pour tenir sur deux lignes de la liste.`,
+        description:
+          position % 3 === 0 ? null : `Description du plat ${position + 1}, assez longue pour tenir sur deux lignes de la liste.`,
         img: pictureOf(position),
         priceCents: 500 + (position % 20) * 50,
         isSoldOut: position % 17 === 5,

@@ -1,14 +1,18 @@
 // The promotion engine at scale: 100 promotions held by one customer against a basket of 50 lines, as the
 // app receives them from the local gateway. Pure computation in Node: no page, no network during the timing.
 import { performance } from 'node:perf_hooks';
-
-import { toCents } from '../src/lib/units';
-import { countAvailablePromotions, getDiscountAmount, toPreviousOrdersCount, type PromotionLine } from '../src/features/promotions/promotionEngine';
-import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '../src/features/promotions/documents';
 import { print } from 'graphql';
 
 import type { Gateway } from '../gateway/server';
 import { callGateway } from '../gateway/testSupport';
+import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '../src/features/promotions/documents';
+import {
+  countAvailablePromotions,
+  getDiscountAmount,
+  toPreviousOrdersCount,
+  type PromotionLine,
+} from '../src/features/promotions/promotionEngine';
+import { toCents } from '../src/lib/units';
 
 export const PROMOTIONS = 100;
 export const LINES = 50;
@@ -21,7 +25,14 @@ async function heldPromotions(gateway: Gateway): Promise<PromotionOnCustomer[]> 
   const customer = store.newCustomer('+33699990000', '73');
   for (const promotion of store.promotions.values()) {
     const id = `bench-holding-${promotion.key}`;
-    store.holdings.set(id, { id, customerId: customer.id, promotionId: promotion.id, isUsableToday: true, lastUsedAtUTC: null, totalAccountUses: 0 });
+    store.holdings.set(id, {
+      id,
+      customerId: customer.id,
+      promotionId: promotion.id,
+      isUsableToday: true,
+      lastUsedAtUTC: null,
+      totalAccountUses: 0,
+    });
   }
   const token = await gateway.tokens.issue(customer);
   const { body } = await callGateway<{ promotionsOnCustomerByCustomer: PromotionOnCustomer[] }>(
@@ -48,7 +59,10 @@ function basketLines(gateway: Gateway, restaurantZeltyId: number): PromotionLine
   });
 }
 
-export async function measurePromotionEngine(gateway: Gateway, restaurantZeltyId: number): Promise<{ discountMs: number; countMs: number }> {
+export async function measurePromotionEngine(
+  gateway: Gateway,
+  restaurantZeltyId: number,
+): Promise<{ discountMs: number; countMs: number }> {
   const records = await heldPromotions(gateway);
   const lines = basketLines(gateway, restaurantZeltyId);
   const total = toCents(lines.reduce((sum, line) => sum + line.entry.price, 0));

@@ -5,17 +5,15 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { measureCheckout, type CheckoutRun } from './checkout';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
 import { startGateway, type Gateway } from '../gateway/server';
 import { PHONE_PLATFORMS, phoneBundle, phoneDist } from '../scripts/phone-bundles.mjs';
 import { BLANK_APP_FIRST_LOAD_GZIP, measureWebExport } from '../scripts/webBudget.mjs';
+import { measureCheckout, type CheckoutRun } from './checkout';
 import { buildGeneratedCatalog } from './generatedCatalog';
-import { LINES, PROMOTIONS, measurePromotionEngine } from './promotionEngine';
+import { LINES, measurePromotionEngine, PROMOTIONS } from './promotionEngine';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-bench');
@@ -87,7 +85,9 @@ function pinGatewayAddress() {
 }
 
 function serve(): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), OUT_DIR, String(WEB_PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), OUT_DIR, String(WEB_PORT)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolveServer, reject) => {
     child.once('error', reject);
     child.stdout?.once('data', () => resolveServer(child));
@@ -111,7 +111,10 @@ const MARKS_SCRIPT = `
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 async function tapAndWait(page: Page, tapSelector: string, shownSelector: string): Promise<number> {
-  const shown = page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), shownSelector);
+  const shown = page.evaluate(
+    (selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector),
+    shownSelector,
+  );
   await page.locator(tapSelector).first().click();
   const shownAt = await shown;
   const downAt = await page.evaluate(() => (window as unknown as { __bench: { pointerDown: number } }).__bench.pointerDown);
@@ -172,14 +175,25 @@ async function measure(browser: Browser, gateway: Gateway, target: number, first
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto(`${ORIGIN}/`);
-  const listShown = await page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), testId(`restaurant-${START}`));
+  const listShown = await page.evaluate(
+    (selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector),
+    testId(`restaurant-${START}`),
+  );
   await page.locator(testId(`restaurant-${START}`)).click();
   // The tab bar's order entry, drawn as a tab or as a plain button.
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Commander' })
+    .or(page.getByRole('button', { name: 'Commander', exact: true }))
+    .first()
+    .click();
   await page.locator('[data-testid^="catalog-item-"]').first().waitFor();
 
   // The home tab, kept mounted, has a header of its own: take the one of the screen holding the catalog.
-  await page.getByRole('main').filter({ has: page.getByTestId('catalog-list') }).getByTestId('restaurant-header').click();
+  await page
+    .getByRole('main')
+    .filter({ has: page.getByTestId('catalog-list') })
+    .getByTestId('restaurant-header')
+    .click();
   await page.waitForTimeout(600); // the sheet's spring
   const catalogTap = await tapAndWait(page, `${testId(`restaurant-${target}`)} >> visible=true`, testId(`catalog-item-${firstItemId}`));
   await page.waitForTimeout(800); // the sheet closes, pictures settle
@@ -188,9 +202,13 @@ async function measure(browser: Browser, gateway: Gateway, target: number, first
   let rowTap: number | undefined;
   let sheetTap: number | undefined;
   if (rowItemId) {
-    const footer = page.evaluate((selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector), testId('add-dish-to-basket'));
+    const footer = page.evaluate(
+      (selector) => (window as unknown as { __waitFor: (s: string) => Promise<number> }).__waitFor(selector),
+      testId('add-dish-to-basket'),
+    );
     rowTap = await tapAndWait(page, testId(`catalog-item-${rowItemId}`), '[data-testid^="option-value-"]');
-    sheetTap = (await footer) - (await page.evaluate(() => (window as unknown as { __bench: { pointerDown: number } }).__bench.pointerDown));
+    sheetTap =
+      (await footer) - (await page.evaluate(() => (window as unknown as { __bench: { pointerDown: number } }).__bench.pointerDown));
   }
   if (errors.length) console.warn('[bench] page errors:', errors);
   await context.close();
@@ -258,18 +276,31 @@ async function main() {
   const sizes = measureWebExport(OUT_DIR);
   const phoneRows = PHONE_PLATFORMS.map((platform): [string, string] => {
     const bundle = phoneBundle(phoneDist, platform);
-    return [`${platform} bundle, Hermes bytecode`, bundle ? `${(bundle.bytes / 1024).toFixed(0)} KB` : 'not exported (npm run phone:bundles)'];
+    return [
+      `${platform} bundle, Hermes bytecode`,
+      bundle ? `${(bundle.bytes / 1024).toFixed(0)} KB` : 'not exported (npm run phone:bundles)',
+    ];
   });
 
-  const gateway = await startGateway({ port: GATEWAY_PORT, allowedOrigins: [ORIGIN], statusStepMs: 0, logLevel: 'silent', testControls: false });
-  const generated = buildGeneratedCatalog(GENERATED, GENERATED_ITEMS, (position) => gateway.store.url(`/images/${1101 + (position % 4)}/penne.jpg`));
+  const gateway = await startGateway({
+    port: GATEWAY_PORT,
+    allowedOrigins: [ORIGIN],
+    statusStepMs: 0,
+    logLevel: 'silent',
+    testControls: false,
+  });
+  const generated = buildGeneratedCatalog(GENERATED, GENERATED_ITEMS, (position) =>
+    gateway.store.url(`/images/${1101 + (position % 4)}/penne.jpg`),
+  );
   gateway.store.catalogs.set(GENERATED, generated.catalog);
   for (const item of generated.items) gateway.store.itemsById.set(item.id, item);
 
   const seedCatalog = gateway.store.catalogs.get(SEED);
   const seedItems = seedCatalog?.catalogTags.flatMap((tag) => tag.catalogItems) ?? [];
   const seedFirst = seedCatalog?.catalogTags.find((tag) => tag.catalogItems[0]?.type === 'DISH')?.catalogItems[0];
-  const rowItem = seedItems.find((item) => item.type === 'DISH' && !item.isSoldOut && gateway.store.dishOptions(item.zeltyId, SEED).length > 0);
+  const rowItem = seedItems.find(
+    (item) => item.type === 'DISH' && !item.isSoldOut && gateway.store.dishOptions(item.zeltyId, SEED).length > 0,
+  );
   const generatedFirst = generated.catalog.catalogTags[0]?.catalogItems[0];
   if (!seedFirst || !rowItem || !generatedFirst) throw new Error('the seed catalog has no dish to measure');
 
@@ -280,7 +311,14 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const chromiumVersion = browser.version();
   const startScreen = await startScreenScripts(browser);
@@ -325,7 +363,10 @@ async function main() {
   const rows: [string, string][] = [
     ['web bundle, minified, all files', `${(sizes.totalMinified / 1024).toFixed(0)} KB`],
     ...phoneRows,
-    [`web JavaScript the start screen loads (${startScreen.count} scripts), gzip`, `${startScreen.gzip} B (${(startScreen.gzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`],
+    [
+      `web JavaScript the start screen loads (${startScreen.count} scripts), gzip`,
+      `${startScreen.gzip} B (${(startScreen.gzip / BLANK_APP_FIRST_LOAD_GZIP).toFixed(2)}x)`,
+    ],
     ['  of which the scripts the page names', `${sizes.firstLoadGzip} B`],
     ['  blank expo-router app, first load, gzip', `${BLANK_APP_FIRST_LOAD_GZIP} B`],
     ['web JavaScript, all files, gzip', `${sizes.totalGzip} B`],
@@ -333,8 +374,14 @@ async function main() {
     ['restaurant tap to catalog shown, seed catalog', ms(seedTap)],
     [`restaurant tap to catalog shown, ${GENERATED_ITEMS} items`, `${ms(generatedTap)} (${(generatedTap / seedTap).toFixed(2)}x)`],
     ['  of which the gateway answers the seed catalog', `${ms(seedAnswer.ms)} (${(seedAnswer.bytes / 1024).toFixed(0)} KB)`],
-    [`  of which the gateway answers ${GENERATED_ITEMS} items`, `${ms(generatedAnswer.ms)} (${(generatedAnswer.bytes / 1024).toFixed(0)} KB)`],
-    [`  app alone, ${GENERATED_ITEMS} items vs seed`, `${ms(generatedTap - generatedAnswer.ms)} vs ${ms(seedTap - seedAnswer.ms)} (${((generatedTap - generatedAnswer.ms) / (seedTap - seedAnswer.ms)).toFixed(2)}x)`],
+    [
+      `  of which the gateway answers ${GENERATED_ITEMS} items`,
+      `${ms(generatedAnswer.ms)} (${(generatedAnswer.bytes / 1024).toFixed(0)} KB)`,
+    ],
+    [
+      `  app alone, ${GENERATED_ITEMS} items vs seed`,
+      `${ms(generatedTap - generatedAnswer.ms)} vs ${ms(seedTap - seedAnswer.ms)} (${((generatedTap - generatedAnswer.ms) / (seedTap - seedAnswer.ms)).toFixed(2)}x)`,
+    ],
     ['row tap to sheet content shown (item and footer)', ms(median(seedRuns.map((r) => r.sheetTap ?? 0)))],
     ['row tap to option grid drawn', ms(median(seedRuns.map((r) => r.rowTap ?? 0)))],
     ['JS heap after catalog shown, seed catalog', mb(seedHeap)],
@@ -347,7 +394,10 @@ async function main() {
     ],
     ['checkout: "Payer" pressed to the test payment sheet shown', ms(median(checkoutRuns.map((r) => r.payToSheet)))],
     ['checkout: payment accepted to the order detail shown', ms(median(checkoutRuns.map((r) => r.paidToDetail)))],
-    [`promotion engine (Node): the discount of ${PROMOTIONS} promotions on ${LINES} lines (aim 2 ms)`, `${engine.discountMs.toFixed(3)} ms`],
+    [
+      `promotion engine (Node): the discount of ${PROMOTIONS} promotions on ${LINES} lines (aim 2 ms)`,
+      `${engine.discountMs.toFixed(3)} ms`,
+    ],
     [`promotion engine (Node): available promotions among ${PROMOTIONS}`, `${engine.countMs.toFixed(3)} ms`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));

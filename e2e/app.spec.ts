@@ -15,7 +15,11 @@ test('the exported app loads, reaches the gateway and draws its first screen', a
 
 test('a failure planted through the controls reaches the app as a GraphQL error', async ({ page, gateway }) => {
   await page.goto('/');
-  await gateway.failOperation('countries', { code: 'DEVICE_ALREADY_REGISTERED', message: 'Ce téléphone est déjà associé à un compte', times: 1 });
+  await gateway.failOperation('countries', {
+    code: 'DEVICE_ALREADY_REGISTERED',
+    message: 'Ce téléphone est déjà associé à un compte',
+    times: 1,
+  });
   const query = 'query countries { countries { id iso name code } }';
   const call = (url: string) =>
     page.evaluate(
@@ -27,13 +31,19 @@ test('a failure planted through the controls reaches the app as a GraphQL error'
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ query: text, operationName: 'countries' }),
         });
-        return { status: response.status, body: (await response.json()) as { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] } };
+        return {
+          status: response.status,
+          body: (await response.json()) as { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] },
+        };
       },
       { url, text: query },
     );
   const failed = await call(gateway.graphqlUrl);
   expect(failed.status).toBe(200);
-  expect(failed.body.errors?.[0]).toMatchObject({ message: 'Ce téléphone est déjà associé à un compte', extensions: { code: 'DEVICE_ALREADY_REGISTERED' } });
+  expect(failed.body.errors?.[0]).toMatchObject({
+    message: 'Ce téléphone est déjà associé à un compte',
+    extensions: { code: 'DEVICE_ALREADY_REGISTERED' },
+  });
   const next = await call(gateway.graphqlUrl);
   expect(next.body.errors).toBeUndefined();
   expect(next.body.data).toMatchObject({ countries: expect.arrayContaining([{ id: '73', iso: 'FR', name: 'France', code: '33' }]) });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../gateway/seed/restaurants';
-import { type GatewayControls, expect, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, test, type GatewayControls } from './fixtures';
 import { addDishFromCatalog, addTiramisu, checkoutSheet, openCatalog, openCheckout, payButton, standIn } from './roads';
 
 // The checkout against the local gateway and the app's own test payment sheet: what is shown,
@@ -16,7 +16,11 @@ const seedOrders = (gateway: GatewayControls) => new Set(gateway.orders().map((o
 
 const operations = async (gateway: GatewayControls, name: string) => (await gateway.requestLog()).filter((r) => r.operationName === name);
 
-test('a signed-in customer sees the basket, pays on the test sheet and lands on the order detail with the basket empty', async ({ page, gateway, a11y }) => {
+test('a signed-in customer sees the basket, pays on the test sheet and lands on the order detail with the basket empty', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);
   await addTiramisu(page);
@@ -76,7 +80,9 @@ test('cancel on the test sheet, then pay: the same order and its intent are paid
   expect(ordersSince(gateway, before).every((order) => !order.confirmed)).toBe(true);
 
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(page).toHaveURL(/\/order\//, { timeout: 10_000 });
   const intents = await operations(gateway, 'GetPaymentIntent');
   expect(intents).toHaveLength(2);
@@ -107,14 +113,20 @@ test('a declined payment confirms nothing, keeps the basket and says so', async 
   await a11y.check('checkout sheet after a declined payment');
 });
 
-test('paid but the confirmation failed: the next press confirms the same order, with one order and one paid intent', async ({ page, gateway, a11y }) => {
+test('paid but the confirmation failed: the next press confirms the same order, with one order and one paid intent', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);
   await addTiramisu(page);
   await openCheckout(page);
   await gateway.failOperation('confirmOrderDraft', { times: 1 });
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(checkoutSheet(page).getByText(/Votre paiement a bien été accepté/)).toBeVisible();
   await expect(payButton(page)).toHaveText('Confirmer ma commande');
   // The paid basket stays as it was paid.
@@ -132,14 +144,19 @@ test('paid but the confirmation failed: the next press confirms the same order, 
   expect(ordersSince(gateway, before).filter((order) => order.confirmed)).toHaveLength(1);
 });
 
-test('paid, then the app closed before the confirmation went through: the next start confirms that order, once', async ({ page, gateway }) => {
+test('paid, then the app closed before the confirmation went through: the next start confirms that order, once', async ({
+  page,
+  gateway,
+}) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);
   await addTiramisu(page);
   await openCheckout(page);
   await gateway.failOperation('confirmOrderDraft');
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(checkoutSheet(page).getByText(/Votre paiement a bien été accepté/)).toBeVisible();
 
   // Closed and opened again (the web app starts afresh at its address) while the gateway still fails: the order stays kept, unconfirmed.
@@ -181,7 +198,9 @@ test('a basket the promotion makes free is confirmed with "Valider gratuitement"
   const before = seedOrders(gateway);
   await addTiramisu(page);
   await openCheckout(page);
-  await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+  await checkoutSheet(page)
+    .getByRole('link', { name: /^Ajouter un code promo/ })
+    .click();
   await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
   await page.getByRole('button', { name: /^Geste commercial : 8 €/ }).click();
   await openCheckout(page);
@@ -204,7 +223,9 @@ test('a promotion picked on the way pays the discounted amount and is used by th
   await addTiramisu(page);
   await openCheckout(page);
   // By keyboard: the link answers Enter.
-  await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).focus();
+  await checkoutSheet(page)
+    .getByRole('link', { name: /^Ajouter un code promo/ })
+    .focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
   await page.getByRole('button', { name: /^Fidélité -20 %/ }).click();
@@ -222,7 +243,11 @@ test('a promotion picked on the way pays the discounted amount and is used by th
   await expect(page.getByRole('button', { name: /Panier/ })).toHaveCount(0);
 });
 
-test('at a free-dish site two free dishes are refused until one goes, and one alone is confirmed for free', async ({ page, gateway, a11y }) => {
+test('at a free-dish site two free dishes are refused until one goes, and one alone is confirmed for free', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   const before = seedOrders(gateway);
   await openCatalog(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE });
@@ -283,7 +308,9 @@ test('no client secret or ephemeral key reaches the console', async ({ page, gat
   await addTiramisu(page);
   await openCheckout(page);
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(page).toHaveURL(/\/order\//, { timeout: 10_000 });
   const [intent] = [...gateway.store.intents.values()];
   expect(intent).toBeDefined();

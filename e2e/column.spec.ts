@@ -56,10 +56,15 @@ test.describe('in a desktop window', () => {
     const lower = await boxOf(page.getByTestId('story-next'), 'lower half of the story');
     const areaBottom = lower.y + lower.height;
     // Once its size is known, the picture covers the story from its top edge down and is cropped at the bottom.
-    await expect.poll(async () => {
-      const box = await boxOf(picture, 'story picture');
-      return box.y + box.height;
-    }, { timeout: 5_000 }).toBeGreaterThan(areaBottom);
+    await expect
+      .poll(
+        async () => {
+          const box = await boxOf(picture, 'story picture');
+          return box.y + box.height;
+        },
+        { timeout: 5_000 },
+      )
+      .toBeGreaterThan(areaBottom);
     const drawn = await boxOf(picture, 'story picture');
     expect(Math.abs(drawn.width - column.width), 'story picture: as wide as the column').toBeLessThanOrEqual(1);
     expect(Math.abs(drawn.x - column.x), 'story picture: in the column').toBeLessThanOrEqual(1);
@@ -84,7 +89,9 @@ test.describe('in a desktop window', () => {
     // Its dimmed layer covers the column, not the window.
     await expectInColumn(page, standIn(page).locator('xpath=..'), 'test payment sheet backdrop', { fills: true });
     await a11y.check('test payment sheet in a desktop window');
-    await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+    await standIn(page)
+      .getByRole('button', { name: /^Payer/ })
+      .click();
 
     // The order detail's map fits the column, pin included.
     await expect(page).toHaveURL(/\/order\//, { timeout: 10_000 });

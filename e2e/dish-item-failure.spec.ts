@@ -13,7 +13,10 @@ async function openDesserts(page: Page) {
   const card = page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+  await page
+    .getByRole('tab', { name: 'Commander' })
+    .or(page.getByRole('button', { name: 'Commander', exact: true }))
+    .click();
   await expect(page.getByTestId('catalog-list')).toBeVisible();
   await page.getByRole('tab', { name: /Desserts$/ }).click();
   const row = page.getByRole('button', { name: TIRAMISU });
@@ -21,12 +24,15 @@ async function openDesserts(page: Page) {
   // The tab's press scrolls the list: a press before it rests would land on another row.
   let last = -1;
   await expect
-    .poll(async () => {
-      const y = (await row.boundingBox())?.y ?? -1;
-      const resting = Math.abs(y - last) < 1;
-      last = y;
-      return resting;
-    }, { intervals: [150], timeout: 5_000 })
+    .poll(
+      async () => {
+        const y = (await row.boundingBox())?.y ?? -1;
+        const resting = Math.abs(y - last) < 1;
+        last = y;
+        return resting;
+      },
+      { intervals: [150], timeout: 5_000 },
+    )
     .toBe(true);
 }
 
@@ -39,7 +45,9 @@ async function addStaysDisabledUntilTheError(page: Page, error: string) {
   while (!(await page.getByText(error, { exact: true }).isVisible())) {
     if (Date.now() > deadline) throw new Error(`no "${error}" within 10 s`);
     // One read of the page as it stands, without waiting: the button may go at any moment.
-    const state = await page.evaluate(() => document.querySelector('[data-testid="add-dish-to-basket"]')?.getAttribute('aria-disabled') ?? 'absent');
+    const state = await page.evaluate(
+      () => document.querySelector('[data-testid="add-dish-to-basket"]')?.getAttribute('aria-disabled') ?? 'absent',
+    );
     if (state !== 'absent') states.push(state);
     await page.waitForTimeout(50);
   }
@@ -48,7 +56,7 @@ async function addStaysDisabledUntilTheError(page: Page, error: string) {
   await expect(add).toHaveCount(0);
 }
 
-test("a dish whose own query fails is never addable, though its catalog copy is drawn", async ({ page, gateway }) => {
+test('a dish whose own query fails is never addable, though its catalog copy is drawn', async ({ page, gateway }) => {
   await openDesserts(page);
   // Every call fails, its retry too: the error line comes a second or so after the press.
   await gateway.failOperation('catalogItemOnCatalogTag', { code: 'INTERNAL_SERVER_ERROR', message: 'Une erreur est survenue' });
@@ -76,7 +84,7 @@ test('a dish withdrawn after the catalog was read is never addable', async ({ pa
   await expect(page.getByRole('button', { name: /Panier/ })).toHaveCount(0);
 });
 
-test("a dish whose own answer is slow becomes addable once it has come", async ({ page, gateway }) => {
+test('a dish whose own answer is slow becomes addable once it has come', async ({ page, gateway }) => {
   await openDesserts(page);
   await gateway.failOperation('catalogItemOnCatalogTag', { kind: 'delay', delayMs: 1_500, times: 1 });
   await page.getByRole('button', { name: TIRAMISU }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type GatewayControls, test } from './fixtures';
+import { expect, test, type GatewayControls } from './fixtures';
 import { addTiramisu, checkoutSheet, openCheckout, payButton, standIn } from './roads';
 
 // Every button that sends a mutation, pressed twice before the app can draw anything in between
@@ -222,7 +222,9 @@ const cases: Case[] = [
     operations: ['createOrder', 'confirmOrderDraft'],
     reach: async (page, gateway) => {
       await toCheckout(page, gateway);
-      await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+      await checkoutSheet(page)
+        .getByRole('link', { name: /^Ajouter un code promo/ })
+        .click();
       await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
       await page.getByRole('button', { name: /^Geste commercial : 8 €/ }).click();
       await openCheckout(page);
@@ -238,7 +240,9 @@ const cases: Case[] = [
       await toCheckout(page, gateway);
       await gateway.failOperation('confirmOrderDraft', { times: 1 });
       await payButton(page).click();
-      await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+      await standIn(page)
+        .getByRole('button', { name: /^Payer/ })
+        .click();
       await expect(payButton(page)).toHaveText('Confirmer ma commande');
       return payButton(page);
     },

@@ -37,7 +37,11 @@ test('a first name changed from "Mes informations" goes back there, basket or no
   await expect(checkoutSheet(page)).toHaveCount(0);
 });
 
-test("the checkout's first-name gate returns to the checkout, and the paid order's detail closes onto the tabs", async ({ page, gateway, a11y }) => {
+test("the checkout's first-name gate returns to the checkout, and the paid order's detail closes onto the tabs", async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await onboardingSeen(page);
   await gateway.signIn(page, 'newcomer');
   await addTiramisu(page);
@@ -55,7 +59,9 @@ test("the checkout's first-name gate returns to the checkout, and the paid order
   await button(page, 'Valider').click();
   await expect(page).toHaveURL(/\/checkout$/);
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(page).toHaveURL(/\/order\/\w+$/, { timeout: 10_000 });
   await closeSheet(page);
   await expect(tabBar(page)).toBeVisible(LOADED);
@@ -63,7 +69,11 @@ test("the checkout's first-name gate returns to the checkout, and the paid order
   await a11y.check('order tab after closing the paid order');
 });
 
-test('signed out, "Payer" leads to the sign-in, which can be left, and ends on the profile with the tab bar', async ({ page, gateway, a11y }) => {
+test('signed out, "Payer" leads to the sign-in, which can be left, and ends on the profile with the tab bar', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await onboardingSeen(page);
   await addTiramisu(page);
   await openCheckout(page);
@@ -85,7 +95,11 @@ test('signed out, "Payer" leads to the sign-in, which can be left, and ends on t
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('screens opened cold close onto the tabs, or the restaurant list: the checkout, the order detail, a sign-in step', async ({ page, gateway, a11y }) => {
+test('screens opened cold close onto the tabs, or the restaurant list: the checkout, the order detail, a sign-in step', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   await addTiramisu(page);
   await openCheckout(page);
@@ -96,7 +110,10 @@ test('screens opened cold close onto the tabs, or the restaurant list: the check
   await expect(page.getByText('Choisis ton restaurant')).toBeVisible(LOADED);
   await shot(page, 'checkout-reloaded-closed');
   await a11y.check('restaurant list after a reloaded checkout was closed');
-  await page.getByTestId(/^restaurant-/).first().click();
+  await page
+    .getByTestId(/^restaurant-/)
+    .first()
+    .click();
   await expect(tabBar(page)).toBeVisible(LOADED);
 
   const orderId = await gateway.placeOrder({ customer: 'returning' });

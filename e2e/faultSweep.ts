@@ -6,10 +6,9 @@
 // JSON line per cell (operation, fault, what showed); scripts/sweep-table.mjs prints it as a table.
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
-import { type A11yCheck, type GatewayControls, expect, test } from './fixtures';
+import { expect, test, type A11yCheck, type GatewayControls } from './fixtures';
 import { e2eSettings } from './settings';
 
 export type Fault = 'graphql' | 'http' | 'delay' | 'abort';
@@ -78,7 +77,10 @@ async function plant(cell: Cell, operation: string): Promise<Planted> {
     if (fault === 'graphql') await gateway.failOperation(operation, { code: 'INTERNAL_SERVER_ERROR', message: FAULT_MESSAGE });
     if (fault === 'http') await gateway.failOperation(operation, { kind: 'http', status: 500 });
     if (fault === 'delay') await gateway.failOperation(operation, { kind: 'delay', delayMs: DELAY_MS });
-    return { met: (timeout) => gateway.waitForOperation(operation, { timeout }).then(() => undefined), clear: () => gateway.clearFailures() };
+    return {
+      met: (timeout) => gateway.waitForOperation(operation, { timeout }).then(() => undefined),
+      clear: () => gateway.clearFailures(),
+    };
   }
   // The connection drops before any answer, as when the network goes away mid-request. Such a
   // request never reaches the gateway, so the route itself tells when it was sent.

@@ -28,7 +28,11 @@ async function expectLiningTabular(text: Locator, family: RegExp) {
   expect(drawn.figures).toBe('lining-nums tabular-nums');
 }
 
-test('the checkout draws its prices and counters with lining figures, and pays from the green button with the padlock', async ({ page, gateway, a11y }) => {
+test('the checkout draws its prices and counters with lining figures, and pays from the green button with the padlock', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   await addTiramisu(page);
   // The basket bubble, in the monospaced face.
@@ -46,7 +50,11 @@ test('the checkout draws its prices and counters with lining figures, and pays f
   await a11y.check('checkout sheet, the pay button in green');
 });
 
-test('the points, a coupon and a referral code with a zero, and the open-orders badge use lining figures', async ({ page, gateway, a11y }) => {
+test('the points, a coupon and a referral code with a zero, and the open-orders badge use lining figures', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   gateway.store.customers.get(gateway.customers.returning)!.referralCode = 'VESK0F7PV';
   await gateway.placeOrder(); // open today: the badge reads 1
   await gateway.signIn(page, 'returning');

@@ -17,7 +17,11 @@ async function topOffset(list: Locator, entry: Locator) {
   return (entryBox?.y ?? NaN) - (listBox?.y ?? NaN);
 }
 
-test('the first road: restaurant, catalog, category bar, a dish with a required choice, two in the basket', async ({ page, gateway, a11y }) => {
+test('the first road: restaurant, catalog, category bar, a dish with a required choice, two in the basket', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   // A weekday at noon (the run's own day when it is one), so that the card reads the weekday's hours.
   const now = gateway.now();
   await moveClocks(page, gateway, parisDayAt(now, daysUntilWeekday(now), 12));

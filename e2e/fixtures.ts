@@ -1,20 +1,19 @@
 // Fixtures of the browser tests: one local gateway per worker, reset before every test, its controls,
 // a page whose uncaught errors fail the test, and the accessibility check. See e2e/README.md.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Page, type TestInfo, test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
-import { type Gateway, startGateway } from '../gateway/server';
 import type { LoggedRequest, PlannedFailure } from '../gateway/requestLog';
 import type { SeedOrderLine } from '../gateway/seed/customers';
+import { startGateway, type Gateway } from '../gateway/server';
 import type { VersionRequirement } from '../gateway/settings';
 import type { OrderRecord } from '../gateway/store';
 import { callGateway, orderInput } from '../gateway/testSupport';
-import { type AuditedLine, auditLines, auditRules } from './consoleAudit';
+import { auditLines, auditRules, type AuditedLine } from './consoleAudit';
 import { e2eSettings, workerPorts } from './settings';
 
 export type SeedCustomer = 'returning' | 'newcomer';
@@ -99,18 +98,26 @@ function describeViolation(violation: Result): string {
     return `    ${target}\n      ${html}`;
   });
   const more = violation.nodes.length > SHOWN_NODES ? [`    … and ${violation.nodes.length - SHOWN_NODES} more`] : [];
-  return [`  ${violation.id} [${violation.impact ?? 'unknown'}] ${violation.help} (${violation.nodes.length} node(s))`, ...nodes, ...more].join('\n');
+  return [
+    `  ${violation.id} [${violation.impact ?? 'unknown'}] ${violation.help} (${violation.nodes.length} node(s))`,
+    ...nodes,
+    ...more,
+  ].join('\n');
 }
 
 /** Formats the blocking violations of one check; empty when there are none. */
 export function formatViolations(label: string, violations: Result[]): string {
   if (violations.length === 0) return '';
-  return [`Accessibility check "${label}": ${violations.length} critical or serious violation(s) of WCAG 2.1 A/AA`, ...violations.map(describeViolation)].join('\n');
+  return [
+    `Accessibility check "${label}": ${violations.length} critical or serious violation(s) of WCAG 2.1 A/AA`,
+    ...violations.map(describeViolation),
+  ].join('\n');
 }
 
 export function blockingViolations(results: Pick<AxeResults, 'violations'>): Result[] {
   return results.violations.filter(
-    (violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') && violation.tags.some((tag) => (A11Y_TAGS as readonly string[]).includes(tag)),
+    (violation) =>
+      BLOCKING_IMPACTS.has(violation.impact ?? '') && violation.tags.some((tag) => (A11Y_TAGS as readonly string[]).includes(tag)),
   );
 }
 
@@ -158,7 +165,13 @@ function controlsFor(server: Gateway): GatewayControls {
       let planned: PlannedFailure;
       if (failure.kind === 'http') planned = { kind: 'http', status: failure.status ?? 500, times };
       else if (failure.kind === 'delay') planned = { kind: 'delay', delayMs: failure.delayMs, times };
-      else planned = { kind: 'graphql', code: failure.code ?? 'INTERNAL_SERVER_ERROR', message: failure.message ?? 'Une erreur est survenue', times };
+      else
+        planned = {
+          kind: 'graphql',
+          code: failure.code ?? 'INTERNAL_SERVER_ERROR',
+          message: failure.message ?? 'Une erreur est survenue',
+          times,
+        };
       server.requests.plan(operationName, planned);
     },
     async clearFailures() {

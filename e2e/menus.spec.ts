@@ -24,7 +24,10 @@ test('a set menu walked part by part, changed from its summary, and added twice'
   await openCatalog(page);
   // A dish in the basket first, so that the menus add to something.
   await page.getByRole('tab', { name: 'Sides', exact: true }).click();
-  await page.getByRole('button', { name: /^Focaccia au romarin/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Focaccia au romarin/ })
+    .first()
+    .click();
   await settle(page);
   await page.getByTestId('add-dish-to-basket').click();
   await settle(page);
@@ -138,7 +141,9 @@ test('a menu whose drinks have all run out cannot be completed', async ({ page, 
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'menuPartOnMenusByCatalogItem') return route.continue();
     const response = await route.fetch();
-    const json = (await response.json()) as { data?: { menuPartOnMenusByCatalogItem?: { name: string; dishes: { isSoldOut: boolean }[] }[] } };
+    const json = (await response.json()) as {
+      data?: { menuPartOnMenusByCatalogItem?: { name: string; dishes: { isSoldOut: boolean }[] }[] };
+    };
     for (const part of json.data?.menuPartOnMenusByCatalogItem ?? []) {
       if (part.name === 'Boisson') for (const dish of part.dishes) dish.isSoldOut = true;
     }
@@ -169,7 +174,7 @@ test('a menu whose drinks have all run out cannot be completed', async ({ page, 
   await a11y.check('menu sheet, drinks sold out');
 });
 
-test("a menu whose parts cannot be loaded shows the error block, and Dismiss closes it", async ({ page, gateway, a11y }) => {
+test('a menu whose parts cannot be loaded shows the error block, and Dismiss closes it', async ({ page, gateway, a11y }) => {
   // Every call: the row's press asks for the parts before the sheet does, each with its one retry.
   await gateway.failOperation('menuPartOnMenusByCatalogItem');
   await openCatalog(page);

@@ -12,13 +12,16 @@ const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/numeric-texts-${name}.png` });
 const settle = (page: Page) => page.waitForTimeout(700); // a sheet's spring
 // The tab bar's order entry, drawn as a tab or as a plain button.
-const orderTab = (page: Page) => page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true }));
+const orderTab = (page: Page) =>
+  page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true }));
 
 test('the first road against a gateway that sends whole numbers as texts', async ({ page, gateway }) => {
   // The seed's short day, a dated exception of every site, at 10:00: 11:00 to 15:00 only, whatever the weekday holds.
   await moveClocks(page, gateway, parisDayAt(gateway.now(), EXCEPTION_DAYS.shortDay, 10));
   const restaurantsAnswer = page.waitForResponse(
-    (response) => response.url() === gateway.graphqlUrl && (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'restaurants',
+    (response) =>
+      response.url() === gateway.graphqlUrl &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'restaurants',
   );
   await page.goto('/');
   // The mode is on: the app is reading texts, not numbers.

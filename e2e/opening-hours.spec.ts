@@ -1,4 +1,11 @@
-import { EXCEPTION_DAYS, RESTAURANT_ZELTY_IDS, type SeedTimeBlock, type Weekday, WEEKDAYS, seedRestaurants } from '../gateway/seed/restaurants';
+import {
+  EXCEPTION_DAYS,
+  RESTAURANT_ZELTY_IDS,
+  seedRestaurants,
+  WEEKDAYS,
+  type SeedTimeBlock,
+  type Weekday,
+} from '../gateway/seed/restaurants';
 import { daysUntil, daysUntilWeekday, parisDayAt, parisWeekday } from './calendar';
 import { expect, moveClocks, test } from './fixtures';
 
@@ -6,7 +13,10 @@ import { expect, moveClocks, test } from './fixtures';
 // counted from the run's instant, and the gateway's clock with it.
 const alverne = seedRestaurants.find((r) => r.zeltyId === RESTAURANT_ZELTY_IDS.ALVERNE)!;
 const shown = (blocks: SeedTimeBlock[]) =>
-  blocks.map((b, i) => `${b.openHour}:${String(b.openMinute).padStart(2, '0')} - ${b.closeHour}:${String(b.closeMinute).padStart(2, '0')}${i < blocks.length - 1 ? ',' : ''}`);
+  blocks.map(
+    (b, i) =>
+      `${b.openHour}:${String(b.openMinute).padStart(2, '0')} - ${b.closeHour}:${String(b.closeMinute).padStart(2, '0')}${i < blocks.length - 1 ? ',' : ''}`,
+  );
 /** The weekday's own slots of the day `days` after the run's day. */
 const weekdaySlots = (now: Date, days: number) => alverne.week[WEEKDAYS[(parisWeekday(parisDayAt(now, days, 12)) + 6) % 7] as Weekday];
 const exceptionSlots = (days: number) => alverne.exceptions.filter((e) => e.inDays === days).flatMap((e) => e.timeBlocks);
@@ -15,7 +25,11 @@ const cases: { day: string; days: (now: Date) => number; hours: (now: Date, days
   { day: 'a weekday: lunch and dinner', days: daysUntilWeekday, hours: () => ['11:30 - 14:30,', '18:30 - 22:00'] },
   { day: 'the coming Saturday: all day', days: (now) => daysUntil(now, 6), hours: () => ['11:30 - 22:30'] },
   { day: 'the coming Sunday: lunch only', days: (now) => daysUntil(now, 0), hours: () => ['12:00 - 15:30'] },
-  { day: 'the seed’s short day, an exception', days: () => EXCEPTION_DAYS.shortDay, hours: () => shown(exceptionSlots(EXCEPTION_DAYS.shortDay)) },
+  {
+    day: 'the seed’s short day, an exception',
+    days: () => EXCEPTION_DAYS.shortDay,
+    hours: () => shown(exceptionSlots(EXCEPTION_DAYS.shortDay)),
+  },
   // An exception without slots leaves the weekday of that day in force, whichever it is.
   { day: 'an exception without slots', days: () => EXCEPTION_DAYS.withoutSlots, hours: (now, days) => shown(weekdaySlots(now, days)) },
 ];

@@ -13,7 +13,11 @@ async function top(locator: Locator): Promise<number> {
   return box.y;
 }
 
-test('a paid order is under "Commandes en cours", and its detail follows the gateway until it is dismissed', async ({ page, gateway, a11y }) => {
+test('a paid order is under "Commandes en cours", and its detail follows the gateway until it is dismissed', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   const orderId = await gateway.placeOrder();
   await gateway.signIn(page, 'returning');
   await page.goto('/profile/orders');

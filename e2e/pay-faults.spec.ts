@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
-import { type GatewayControls, expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, test, type GatewayControls } from './fixtures';
 import { addTiramisu, checkoutSheet, openCheckout, payButton, standIn } from './roads';
 
 // Every moment of the pay flow against every way a run can end there: the page reloaded, the app
@@ -28,13 +28,18 @@ const settled = (gateway: GatewayControls) => `${gateway.url}/__test/intent`;
 function expectMoneyKept(gateway: GatewayControls, before: Set<string>, confirmedOrders = 1) {
   const made = gateway.orders().filter((order) => !before.has(order.id));
   const confirmed = made.filter((order) => order.confirmed).map((order) => order.id);
-  const paid = [...gateway.store.intents.values()].filter((intent) => intent.status === 'succeeded' && made.some((order) => order.id === intent.orderId));
+  const paid = [...gateway.store.intents.values()].filter(
+    (intent) => intent.status === 'succeeded' && made.some((order) => order.id === intent.orderId),
+  );
   expect(paid.length, 'paid intents equal confirmed orders').toBe(confirmed.length);
   expect(paid.map((intent) => intent.orderId).sort(), 'every paid intent has its confirmed order').toEqual([...confirmed].sort());
   expect(confirmed, 'one order for each basket').toHaveLength(confirmedOrders);
   const perOrder = new Map<string, number>();
   for (const intent of paid) perOrder.set(intent.orderId, (perOrder.get(intent.orderId) ?? 0) + 1);
-  expect([...perOrder.values()].every((count) => count === 1), 'at most one paid intent per order').toBe(true);
+  expect(
+    [...perOrder.values()].every((count) => count === 1),
+    'at most one paid intent per order',
+  ).toBe(true);
   return { made, confirmed, paid };
 }
 
@@ -103,7 +108,9 @@ async function payAgain(page: Page) {
   if ((await payButton(page).count()) === 0) await openCheckout(page);
   await payButton(page).click();
   const sheet = standIn(page);
-  await expect(sheet.or(page.getByRole('dialog').getByRole('heading', { name: 'En préparation' })).first()).toBeVisible({ timeout: 10_000 });
+  await expect(sheet.or(page.getByRole('dialog').getByRole('heading', { name: 'En préparation' })).first()).toBeVisible({
+    timeout: 10_000,
+  });
   if (await sheet.isVisible()) await sheet.getByRole('button', { name: /^Payer/ }).click();
   await expect(page).toHaveURL(/\/order\/[a-z0-9]+$/, { timeout: 10_000 });
 }
@@ -124,7 +131,10 @@ for (const { moment, means } of MOMENTS) {
       await payButton(page).click();
       if (moment === 'sheet open' || moment === 'payment sent' || moment === 'confirmOrderDraft') {
         await expect(standIn(page)).toBeVisible({ timeout: 10_000 });
-        if (moment !== 'sheet open' || fault === 'lost') await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+        if (moment !== 'sheet open' || fault === 'lost')
+          await standIn(page)
+            .getByRole('button', { name: /^Payer/ })
+            .click();
       }
       if (moment !== 'sheet open') await reached;
 
@@ -134,7 +144,9 @@ for (const { moment, means } of MOMENTS) {
         switch (moment) {
           case 'createOrder':
           case 'GetPaymentIntent':
-            await expect(checkoutSheet(page).getByText('Impossible de créer votre commande, retentez dans quelques instants')).toBeVisible();
+            await expect(
+              checkoutSheet(page).getByText('Impossible de créer votre commande, retentez dans quelques instants'),
+            ).toBeVisible();
             shown = 'the creation line';
             await context.unrouteAll({ behavior: 'ignoreErrors' });
             await payAgain(page);
@@ -145,7 +157,9 @@ for (const { moment, means } of MOMENTS) {
             shown = 'the test sheet\'s "no answer" line';
             await context.unrouteAll({ behavior: 'ignoreErrors' });
             // Paid or not, the customer presses "Payer" again on the same sheet.
-            await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+            await standIn(page)
+              .getByRole('button', { name: /^Payer/ })
+              .click();
             await expect(page).toHaveURL(/\/order\/[a-z0-9]+$/, { timeout: 10_000 });
             break;
           case 'confirmOrderDraft':
@@ -168,7 +182,9 @@ for (const { moment, means } of MOMENTS) {
         const paidAlready = moment === 'payment sent' || moment === 'confirmOrderDraft';
         if (paidAlready) {
           // Confirmed at the start, with no press and no payment.
-          await expect.poll(() => gateway.orders().filter((order) => !before.has(order.id) && order.confirmed).length, { timeout: 10_000 }).toBe(1);
+          await expect
+            .poll(() => gateway.orders().filter((order) => !before.has(order.id) && order.confirmed).length, { timeout: 10_000 })
+            .toBe(1);
           const [order] = gateway.orders().filter((o) => !before.has(o.id) && o.confirmed);
           await findOrderDetail(current, order!.id);
           shown = 'confirmed at the start; the order detail from the orders list';
@@ -188,7 +204,15 @@ for (const { moment, means } of MOMENTS) {
       expect(keptAfter === null || !keptAfter.includes(paid[0]?.orderId ?? '-')).toBe(true);
       testInfo.annotations.push({
         type: 'cell',
-        description: JSON.stringify({ moment, fault, drafts: made.length, confirmed: 1, paidIntents: paid.length, abandoned: made.filter((o) => !o.confirmed).length, shown }),
+        description: JSON.stringify({
+          moment,
+          fault,
+          drafts: made.length,
+          confirmed: 1,
+          paidIntents: paid.length,
+          abandoned: made.filter((o) => !o.confirmed).length,
+          shown,
+        }),
       });
     });
   }
@@ -202,7 +226,9 @@ test('two tabs: an order kept by the first is confirmed by the second, and each 
   // The first tab pays, and its confirmation fails: its order is kept, paid.
   await gateway.failOperation('confirmOrderDraft', { times: 1 });
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(payButton(page)).toHaveText('Confirmer ma commande');
 
   // A second tab opens: it confirms the first tab's paid order at its start.
@@ -231,7 +257,9 @@ test("a logout, then another customer pays on the device: the first customer's k
   // Camille pays; the confirmation fails for as long as she is signed in.
   await gateway.failOperation('confirmOrderDraft');
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect(payButton(page)).toHaveText('Confirmer ma commande');
   const camilleOrder = gateway.orders().find((order) => !before.has(order.id))!;
 
@@ -252,27 +280,43 @@ test("a logout, then another customer pays on the device: the first customer's k
   await expect(payButton(page)).toHaveText('Payer 5.50€');
   await payAgain(page);
   expect(gateway.orders().find((order) => order.id === camilleOrder.id)?.confirmed).toBe(false);
-  const kept = JSON.parse((await page.evaluate(() => window.localStorage.getItem('keptOrders'))) ?? '[]') as { orderId: string; customerId: string }[];
+  const kept = JSON.parse((await page.evaluate(() => window.localStorage.getItem('keptOrders'))) ?? '[]') as {
+    orderId: string;
+    customerId: string;
+  }[];
   expect(kept).toEqual([expect.objectContaining({ orderId: camilleOrder.id, customerId: gateway.customers.returning })]);
 
   // Camille signs in again: her paid order is confirmed with no press and no payment.
-  await page.evaluate((value) => window.localStorage.setItem('accessToken', JSON.stringify(value)), await gateway.signedInToken('returning'));
+  await page.evaluate(
+    (value) => window.localStorage.setItem('accessToken', JSON.stringify(value)),
+    await gateway.signedInToken('returning'),
+  );
   await page.goto('/');
   await expect.poll(() => gateway.orders().find((order) => order.id === camilleOrder.id)?.confirmed, { timeout: 10_000 }).toBe(true);
   expectMoneyKept(gateway, before, 2);
 });
 
-test('a paid order the gateway refuses for good: the support line with its number, the basket free again, no loop', async ({ page, gateway, a11y }) => {
+test('a paid order the gateway refuses for good: the support line with its number, the basket free again, no loop', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   const before = new Set(gateway.orders().map((order) => order.id));
   await addTiramisu(page);
   await openCheckout(page);
   await gateway.failOperation('confirmOrderDraft', { code: 'PAYMENT_REQUIRED', message: "Le paiement de cette commande n'a pas abouti" });
   await payButton(page).click();
-  await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+  await standIn(page)
+    .getByRole('button', { name: /^Payer/ })
+    .click();
   await expect.poll(() => gateway.orders().some((o) => !before.has(o.id))).toBe(true);
   const order = gateway.orders().find((o) => !before.has(o.id))!;
-  await expect(checkoutSheet(page).getByText(`Votre paiement a été reçu mais la commande n'a pas pu être validée. Contactez-nous à contact@vesk.example.com avec le numéro ${order.id}.`)).toBeVisible();
+  await expect(
+    checkoutSheet(page).getByText(
+      `Votre paiement a été reçu mais la commande n'a pas pu être validée. Contactez-nous à contact@vesk.example.com avec le numéro ${order.id}.`,
+    ),
+  ).toBeVisible();
   // Never the gateway's own sentence, and the basket is the customer's again.
   await expect(checkoutSheet(page).getByText("Le paiement de cette commande n'a pas abouti")).toHaveCount(0);
   await expect(payButton(page)).toHaveText('Payer 5.50€');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { endOfSchoolYear } from '../gateway/time';
 import { frenchDate } from './calendar';
-import { expect, type GatewayControls, test } from './fixtures';
+import { expect, test, type GatewayControls } from './fixtures';
 import { backFrom } from './roads';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
@@ -21,7 +21,11 @@ async function operations(gateway: GatewayControls, name: string) {
   return (await gateway.requestLog()).filter((request) => request.operationName === name);
 }
 
-test('signed out: "Connexion", the outside links and the version line; "Connexion" opens the phone step', async ({ page, gateway, a11y }) => {
+test('signed out: "Connexion", the outside links and the version line; "Connexion" opens the phone step', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await page.goto('/profile');
   await expect(button(page, 'Connexion')).toBeVisible(LOADED);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Profil');
@@ -41,7 +45,11 @@ test('signed out: "Connexion", the outside links and the version line; "Connexio
   await expect(page.getByRole('heading', { name: 'Entrez votre numéro de téléphone' })).toBeVisible();
 });
 
-test('signed in: orders card, first name and e-mail changed, the student state, then logout forgets the customer', async ({ page, gateway, a11y }) => {
+test('signed in: orders card, first name and e-mail changed, the student state, then logout forgets the customer', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await gateway.placeOrder(); // open today
@@ -157,12 +165,25 @@ test('signed in: orders card, first name and e-mail changed, the student state, 
   await expect(page.getByText("Vous n'avez pas encore passé de commande")).toBeVisible();
   await expect(page.getByRole('button', { name: /^Vesk / })).toHaveCount(0);
 
-  for (const secret of ['camille.rose@example.fr', 'camille.laurent@example.fr', 'nouveau.client@example.fr', '+33612345678', '0698765432']) {
-    expect(consoleLines.filter((line) => line.includes(secret)), secret).toEqual([]);
+  for (const secret of [
+    'camille.rose@example.fr',
+    'camille.laurent@example.fr',
+    'nouveau.client@example.fr',
+    '+33612345678',
+    '0698765432',
+  ]) {
+    expect(
+      consoleLines.filter((line) => line.includes(secret)),
+      secret,
+    ).toEqual([]);
   }
 });
 
-test('after a logout no screen of the customer stays in the page, not even hidden, for the next one to find', async ({ page, gateway, a11y }) => {
+test('after a logout no screen of the customer stays in the page, not even hidden, for the next one to find', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await onboardingSeen(page);
   await gateway.signIn(page, 'returning');
   await page.goto('/rewards/promotions');
@@ -200,7 +221,11 @@ test('after a logout no screen of the customer stays in the page, not even hidde
   expect(await left()).toEqual([]);
 });
 
-test('the e-mail screen tells an address the shared rule refuses and sends nothing; a refusal the gateway makes anyway reads the generic sentence', async ({ page, gateway, a11y }) => {
+test('the e-mail screen tells an address the shared rule refuses and sends nothing; a refusal the gateway makes anyway reads the generic sentence', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   const technical = /Variable|EmailAddress|\$email/;
   await onboardingSeen(page);
   await gateway.signIn(page, 'returning');

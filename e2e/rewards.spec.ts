@@ -95,7 +95,11 @@ test('a returning customer reads their points and copies their referral code', a
   await expect(page.getByRole('button', { name: 'Copie ton code' })).toBeVisible();
 });
 
-test('points beyond the level fill the bar to the end of its track, and the figures stay the real ones', async ({ page, gateway, a11y }) => {
+test('points beyond the level fill the bar to the end of its track, and the figures stay the real ones', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   gateway.store.customers.get(gateway.customers.returning)!.availableLoyaltyCurrency = 499;
   await gateway.signIn(page, 'returning');
@@ -158,7 +162,9 @@ test('a returning customer redeems a coupon and picks the promotion of the next 
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(field).toHaveValue('');
   const validTo = frenchDate(parisEndOfDay(gateway.store.seededAt, seedPromotion('dessertoffert').validForDays ?? 0));
-  const dessert = page.getByRole('button', { name: new RegExp(`^Dessert offert Un dessert offert avec votre plat\\. Valide jusqu'au ${validTo}`) });
+  const dessert = page.getByRole('button', {
+    name: new RegExp(`^Dessert offert Un dessert offert avec votre plat\\. Valide jusqu'au ${validTo}`),
+  });
   await expect(dessert).toBeVisible();
   await expect.poll(() => badge(page)).toBe(before + 1);
   expect(sentCodes).toEqual(['INCONNU', ' dessertOffert']);

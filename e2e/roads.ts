@@ -36,7 +36,10 @@ export type CatalogOptions = {
 };
 
 /** Through the start screen to the order tab of a restaurant (Vesk Alverne unless told). */
-export async function openCatalog(page: Page, { restaurant = RESTAURANT_ZELTY_IDS.ALVERNE, newcomer = false }: CatalogOptions = {}): Promise<void> {
+export async function openCatalog(
+  page: Page,
+  { restaurant = RESTAURANT_ZELTY_IDS.ALVERNE, newcomer = false }: CatalogOptions = {},
+): Promise<void> {
   await page.goto('/');
   const card = page.getByTestId(`restaurant-${restaurant}`);
   await expect(card).toBeVisible(FIRST_LOAD);
@@ -53,7 +56,10 @@ export async function openCatalog(page: Page, { restaurant = RESTAURANT_ZELTY_ID
 }
 
 /** From the order tab: a dish of a category, with its default choices, into the basket. */
-export async function addDishFromCatalog(page: Page, { tag = /Desserts$/, dish = /^Tiramisu/ }: { tag?: RegExp; dish?: RegExp } = {}): Promise<void> {
+export async function addDishFromCatalog(
+  page: Page,
+  { tag = /Desserts$/, dish = /^Tiramisu/ }: { tag?: RegExp; dish?: RegExp } = {},
+): Promise<void> {
   await page.getByRole('tab', { name: tag }).click();
   const row = page.getByRole('button', { name: dish });
   await expect(row).toBeVisible();

@@ -47,7 +47,11 @@ for (const width of WIDTHS) {
       await expect(page.getByTestId('catalog-list')).toBeVisible();
       await look(page, a11y, 'catalog');
 
-      await page.getByRole('main').filter({ has: page.getByTestId('catalog-list') }).getByTestId('restaurant-header').click();
+      await page
+        .getByRole('main')
+        .filter({ has: page.getByTestId('catalog-list') })
+        .getByTestId('restaurant-header')
+        .click();
       await settle(page);
       await look(page, a11y, 'restaurant-picker');
       await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).filter({ visible: true }).click();
@@ -95,7 +99,9 @@ for (const width of WIDTHS) {
       await payButton(page).click();
       await expect(standIn(page).getByText(/^Montant : \d+\.\d\d€$/)).toBeVisible();
       await look(page, a11y, 'payment-stand-in');
-      await standIn(page).getByRole('button', { name: /^Payer/ }).click();
+      await standIn(page)
+        .getByRole('button', { name: /^Payer/ })
+        .click();
 
       await expect(page).toHaveURL(/\/order\//, { timeout: 10_000 });
       const detail = page.getByRole('dialog');

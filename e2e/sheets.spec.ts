@@ -6,7 +6,11 @@ import { openCatalog } from './roads';
 const settle = (page: Page) => page.waitForTimeout(500); // a sheet's slide
 
 /** The order tab's header; the home tab, kept mounted beside it, draws one too. */
-const header = (page: Page) => page.getByRole('main').filter({ has: page.getByTestId('catalog-list') }).getByTestId('restaurant-header');
+const header = (page: Page) =>
+  page
+    .getByRole('main')
+    .filter({ has: page.getByTestId('catalog-list') })
+    .getByTestId('restaurant-header');
 
 const isInert = (locator: Locator) => locator.evaluate((node) => node.closest('[inert]') !== null);
 

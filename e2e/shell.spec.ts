@@ -33,7 +33,14 @@ test('the app starts on the start screen, in French, with its fonts loaded', asy
     };
   });
   expect(fonts.registered).toEqual(
-    expect.arrayContaining(['IBMPlexMonoRegular', 'IBMPlexMonoBold', 'IBMPlexMonoItalic', 'VCHenriettaRegular', 'VCHenriettaMedium', 'VCHenriettaBold']),
+    expect.arrayContaining([
+      'IBMPlexMonoRegular',
+      'IBMPlexMonoBold',
+      'IBMPlexMonoItalic',
+      'VCHenriettaRegular',
+      'VCHenriettaMedium',
+      'VCHenriettaBold',
+    ]),
   );
   // every text on screen is drawn with one of the app's own faces, already loaded
   expect(fonts.drawnWith.length).toBeGreaterThan(0);
@@ -83,7 +90,10 @@ test('"/order" opens the order tab and "/order/<id>" the order detail', async ({
 
 test('a required update shows a sheet that its backdrop cannot close', async ({ page, gateway, a11y }) => {
   // The web has no native build: it counts as build 10000.
-  await gateway.setVersionRequirement({ androidBuildNumber: 10001, androidStoreLink: 'https://play.google.com/store/apps/details?id=com.example.veskapp' });
+  await gateway.setVersionRequirement({
+    androidBuildNumber: 10001,
+    androidStoreLink: 'https://play.google.com/store/apps/details?id=com.example.veskapp',
+  });
   await page.goto('/home');
   const title = page.getByText('Mise à jour requise');
   await expect(title).toBeVisible();

@@ -122,7 +122,15 @@ test('a new number signs up through the code, e-mail and first-name steps to the
   await a11y.check('profile after sign-up');
   await page.screenshot({ path: `${SCREENSHOTS}/sign-in-profile.png` });
 
-  expectNoSecrets(consoleLines, [NEW_NUMBER.typed, NEW_NUMBER.shown, NEW_NUMBER.e164, '33655443322', gateway.devSignInCode, token, 'lea.martin']);
+  expectNoSecrets(consoleLines, [
+    NEW_NUMBER.typed,
+    NEW_NUMBER.shown,
+    NEW_NUMBER.e164,
+    '33655443322',
+    gateway.devSignInCode,
+    token,
+    'lea.martin',
+  ]);
 });
 
 test('a returning customer goes from the e-mail step straight to the profile', async ({ page, gateway }) => {
@@ -239,7 +247,11 @@ test('links to the later steps land on the phone step, whatever number they name
   await page.screenshot({ path: `${SCREENSHOTS}/sign-in-link-error.png` });
 });
 
-test('an address the shared rule refuses is told under the field and sent nowhere; a refusal the gateway makes anyway reads the generic sentence', async ({ page, gateway, a11y }) => {
+test('an address the shared rule refuses is told under the field and sent nowhere; a refusal the gateway makes anyway reads the generic sentence', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   const technical = /Variable|EmailAddress|\$email/;
   await page.goto('/authentication/phone');
   await typePhoneNumber(page, CAMILLE.typed, '06 12 34 56 78');

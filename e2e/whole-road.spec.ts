@@ -182,7 +182,9 @@ test('the whole road: sign-up, a dish and a set menu, a coupon, payment, collect
   expect(order).toMatchObject({ confirmed: true, total: 2940, discountAmount: 475 });
   expect(order.promotionId).toBe(gateway.store.promotionByKey('pates50')?.id);
   // What was charged: the basket less the promotion.
-  expect([...gateway.store.intents.values()].filter((intent) => intent.orderId === order.id).map((intent) => [intent.amount, intent.status])).toEqual([[2465, 'succeeded']]);
+  expect(
+    [...gateway.store.intents.values()].filter((intent) => intent.orderId === order.id).map((intent) => [intent.amount, intent.status]),
+  ).toEqual([[2465, 'succeeded']]);
   expect(page.url()).toContain(order.id);
   const detail = page.getByRole('dialog');
   await expect(detail.getByRole('heading', { name: 'En préparation' })).toBeVisible(FIRST_LOAD);

@@ -1,8 +1,8 @@
 // The errors of a GraphQL answer, as they leave the gateway: they tell what was wrong with a request
 // without handing any of its text back (a code, a token, a phone number sent in the wrong place would
 // otherwise come back in the message, and from there into whatever reports the app's errors).
-import { cleanLogText } from './redaction';
 import { LIMIT_MESSAGES } from './queryLimits';
+import { cleanLogText } from './redaction';
 import { SCALAR_ERROR_MESSAGES } from './schema';
 
 type AnswerError = { message?: unknown; extensions?: Record<string, unknown> } & Record<string, unknown>;

@@ -1,7 +1,7 @@
 // Access tokens (HS256 JWTs) and sign-in code challenges.
 import { timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { SignJWT, jwtVerify } from 'jose';
+import { jwtVerify, SignJWT } from 'jose';
 
 import type { CustomerRecord } from './store';
 
@@ -32,7 +32,11 @@ export class Tokens {
     try {
       // Expiry is judged on the gateway's clock, the one that dated the token. A token without one
       // would never lapse: jose lets it through unless told to want it.
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'], requiredClaims: ['exp'], currentDate: new Date(this.now()) });
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp'],
+        currentDate: new Date(this.now()),
+      });
       return typeof payload.sub === 'string' ? payload.sub : null;
     } catch {
       return null;
@@ -152,7 +156,8 @@ export class CodeChallenges {
     for (const [number, at] of this.lastSent) if (now - at >= RESEND_INTERVAL_MS) this.lastSent.delete(number);
     for (const [number, strikes] of this.strikes) if (now - strikes.since >= WRONG_CODE_WINDOW_MS) this.strikes.delete(number);
     for (const [number, challenge] of this.challenges) {
-      if (challenge.expiresAt < now && (challenge.verifiedAt === null || now - challenge.verifiedAt > VERIFIED_LIFETIME_MS)) this.challenges.delete(number);
+      if (challenge.expiresAt < now && (challenge.verifiedAt === null || now - challenge.verifiedAt > VERIFIED_LIFETIME_MS))
+        this.challenges.delete(number);
     }
   }
 }

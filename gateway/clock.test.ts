@@ -1,6 +1,6 @@
 import { GatewayClock, parseInstant } from './clock';
 import { EXCEPTION_DAYS, RESTAURANT_ZELTY_IDS } from './seed/restaurants';
-import { type Gateway, startGateway } from './server';
+import { startGateway, type Gateway } from './server';
 import { Store } from './store';
 import { callGateway } from './testSupport';
 import { endOfSchoolYear, parisDate, parisEndOfDay, parisTime } from './time';
@@ -124,7 +124,12 @@ describe('a gateway whose clock is pinned', () => {
   it('dates the seed, its tokens and its answers from the pinned instant', async () => {
     expect(gateway.store.seededAt.getTime()).toBeGreaterThanOrEqual(PINNED);
     expect(gateway.store.seededAt.getTime()).toBeLessThan(PINNED + 60_000);
-    const { body } = await callGateway<{ me: { id: string } }>(gateway.graphqlUrl, 'query Customer { me { id } }', {}, { token: await token() });
+    const { body } = await callGateway<{ me: { id: string } }>(
+      gateway.graphqlUrl,
+      'query Customer { me { id } }',
+      {},
+      { token: await token() },
+    );
     expect(body.errors).toBeUndefined();
     expect(body.data?.me.id).toBe(gateway.store.seedCustomerIds.newcomer);
   });

@@ -3,7 +3,7 @@
 // scalar refuses exactly what the app's forms refuse before sending.
 import { isEmailAddress } from '../src/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '../src/api/errors';
-import { type Gateway, startGateway } from './server';
+import { startGateway, type Gateway } from './server';
 import { callGateway } from './testSupport';
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
@@ -58,7 +58,12 @@ describe('what the customer reads for each refusal of this gateway', () => {
     ['an address given before the code', EMAIL, { phoneNumber: PHONE_NUMBER, email: 'camille@example.fr' }, undefined],
     ['a phone number of the wrong form', PHONE, { input: { deviceId: 'd', phoneNumber: '+33 6', countryId: '73' } }, undefined],
     ['an unknown coupon', COUPON, { code: 'NOPE' }, 'token'],
-    ['a first name of blanks only', 'mutation ($firstName: String!) { updateUserFirstName(firstName: $firstName) }', { firstName: '   ' }, 'token'],
+    [
+      'a first name of blanks only',
+      'mutation ($firstName: String!) { updateUserFirstName(firstName: $firstName) }',
+      { firstName: '   ' },
+      'token',
+    ],
   ] as const)('%s: the gateway’s own words', async (_case, query, variables, withToken) => {
     const { shown, sent } = await shownFor(query, variables, withToken ? { token } : {});
     expect(shown).toBe(sent);

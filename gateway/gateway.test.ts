@@ -1,9 +1,9 @@
-import { type DocumentNode, print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { decodeJwt } from 'jose';
 
 import { declaredDocuments, declaredOperations } from '../src/test/allDocuments';
-import { type Gateway, startGateway } from './server';
 import type { SeedOrderLine } from './seed/customers';
+import { startGateway, type Gateway } from './server';
 import { callGateway, orderInput } from './testSupport';
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
@@ -18,8 +18,12 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(() => gateway.reset());
 
-const gql = <T = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}, token?: string | null, cookie?: string | null) =>
-  callGateway<T>(gateway.graphqlUrl, query, variables, { token, cookie });
+const gql = <T = Record<string, unknown>>(
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string | null,
+  cookie?: string | null,
+) => callGateway<T>(gateway.graphqlUrl, query, variables, { token, cookie });
 
 const tokenFor = (who: 'returning' | 'newcomer') => gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds[who])!);
 
@@ -33,7 +37,11 @@ const EMAIL = `mutation email($phoneNumber: PhoneNumber!, $email: EmailAddress!)
 const pasta: SeedOrderLine[] = [{ item: 1101, values: [50011] }];
 
 async function createOrder(token: string, lines: SeedOrderLine[] = pasta, extra: Record<string, unknown> = {}) {
-  const { body } = await gql<{ createOrder: { id: string; total: number } }>(CREATE, { input: orderInput(gateway.store, ALVERNE, lines, extra) }, token);
+  const { body } = await gql<{ createOrder: { id: string; total: number } }>(
+    CREATE,
+    { input: orderInput(gateway.store, ALVERNE, lines, extra) },
+    token,
+  );
   if (!body.data?.createOrder) throw new Error(`createOrder failed: ${JSON.stringify(body.errors)}`);
   return body.data.createOrder;
 }
@@ -159,7 +167,7 @@ describe('who is asking', () => {
     expect(body.data).toBeNull();
   });
 
-  it("reads an order for its owner only", async () => {
+  it('reads an order for its owner only', async () => {
     const order = gateway.store.ordersOf(gateway.store.seedCustomerIds.returning)[0]!;
     const query = 'query order($id: Cuid!) { order(id: $id) { id total } }';
     const own = await gql(query, { id: order.id }, await tokenFor('returning'));
@@ -213,10 +221,36 @@ describe('sign-in', () => {
 
 describe('orders are checked by the gateway', () => {
   it.each([
-    ['dish price', (input: ReturnType<typeof orderInput>) => { input.entries[0]!.price = 1; input.total -= 949; }, 'PRICE_MISMATCH'],
-    ['option price', (input: ReturnType<typeof orderInput>) => { input.entries[0]!.modifiers![0]!.price = 0; input.total -= 100; }, 'PRICE_MISMATCH'],
-    ['total', (input: ReturnType<typeof orderInput>) => { input.total -= 1; }, 'TOTAL_MISMATCH'],
-    ['discount without promotion', (input: ReturnType<typeof orderInput>) => { input.discountAmount = 200; }, 'INVALID_DISCOUNT'],
+    [
+      'dish price',
+      (input: ReturnType<typeof orderInput>) => {
+        input.entries[0]!.price = 1;
+        input.total -= 949;
+      },
+      'PRICE_MISMATCH',
+    ],
+    [
+      'option price',
+      (input: ReturnType<typeof orderInput>) => {
+        input.entries[0]!.modifiers![0]!.price = 0;
+        input.total -= 100;
+      },
+      'PRICE_MISMATCH',
+    ],
+    [
+      'total',
+      (input: ReturnType<typeof orderInput>) => {
+        input.total -= 1;
+      },
+      'TOTAL_MISMATCH',
+    ],
+    [
+      'discount without promotion',
+      (input: ReturnType<typeof orderInput>) => {
+        input.discountAmount = 200;
+      },
+      'INVALID_DISCOUNT',
+    ],
   ])('refuses a tampered %s', async (_label, tamper, code) => {
     const input = orderInput(gateway.store, ALVERNE, [{ item: 1101, values: [50013] }]);
     tamper(input);
@@ -247,7 +281,15 @@ describe('orders are checked by the gateway', () => {
         modifiers: (line.values ?? []).map((zeltyId) => {
           const option = options.find((o) => o.dishOptionValues.some((v) => v.zeltyId === zeltyId))!;
           const value = option.dishOptionValues.find((v) => v.zeltyId === zeltyId)!;
-          return { quantity: 1, price: value.priceCents, optionName: option.name, optionZeltyId: option.zeltyId, optionValueName: value.name, optionValueZeltyId: zeltyId, img: value.img };
+          return {
+            quantity: 1,
+            price: value.priceCents,
+            optionName: option.name,
+            optionZeltyId: option.zeltyId,
+            optionValueName: value.name,
+            optionValueZeltyId: zeltyId,
+            img: value.img,
+          };
         }),
       };
     });
@@ -256,7 +298,15 @@ describe('orders are checked by the gateway', () => {
   });
 
   it('keeps student menus for students and takes the student flag from its own record', async () => {
-    const menu: SeedOrderLine[] = [{ item: 1701, parts: [{ part: 6001, dish: 1101, values: [50011] }, { part: 6002, dish: 1501 }] }];
+    const menu: SeedOrderLine[] = [
+      {
+        item: 1701,
+        parts: [
+          { part: 6001, dish: 1101, values: [50011] },
+          { part: 6002, dish: 1501 },
+        ],
+      },
+    ];
     const refused = await gql(CREATE, { input: orderInput(gateway.store, ALVERNE, menu, { isStudent: true }) }, await tokenFor('newcomer'));
     expect(refused.body.errors?.[0]?.extensions?.code).toBe('STUDENT_ONLY');
     const order = await createOrder(await tokenFor('returning'), menu, { isStudent: false });
@@ -266,14 +316,24 @@ describe('orders are checked by the gateway', () => {
   it('accepts the discount of a held promotion and refuses any other amount', async () => {
     const token = await tokenFor('returning');
     const camille = gateway.store.seedCustomerIds.returning;
-    const holding = [...gateway.store.holdings.values()].find((h) => h.customerId === camille && gateway.store.promotions.get(h.promotionId)?.key === 'etudiant15')!;
+    const holding = [...gateway.store.holdings.values()].find(
+      (h) => h.customerId === camille && gateway.store.promotions.get(h.promotionId)?.key === 'etudiant15',
+    )!;
     const lines: SeedOrderLine[] = [{ item: 1103 }, { item: 1103 }]; // 2500 cents: 15 % is 375, capped at 300
     for (const discountAmount of [299, 301, 375]) {
-      const { body } = await gql(CREATE, { input: orderInput(gateway.store, ALVERNE, lines, { promotionId: holding.promotionId, discountAmount }) }, token);
+      const { body } = await gql(
+        CREATE,
+        { input: orderInput(gateway.store, ALVERNE, lines, { promotionId: holding.promotionId, discountAmount }) },
+        token,
+      );
       expect(body.errors?.[0]?.extensions?.code).toBe('INVALID_DISCOUNT');
     }
     const notHeld = gateway.store.promotionByKey('pates50')!;
-    const foreign = await gql(CREATE, { input: orderInput(gateway.store, ALVERNE, lines, { promotionId: notHeld.id, discountAmount: 625 }) }, token);
+    const foreign = await gql(
+      CREATE,
+      { input: orderInput(gateway.store, ALVERNE, lines, { promotionId: notHeld.id, discountAmount: 625 }) },
+      token,
+    );
     expect(foreign.body.errors?.[0]?.extensions?.code).toBe('INVALID_PROMOTION');
 
     const order = await createOrder(token, lines, { promotionId: holding.promotionId, discountAmount: 300 });
@@ -284,7 +344,9 @@ describe('orders are checked by the gateway', () => {
   it('confirms a fully discounted order without payment', async () => {
     const token = await tokenFor('returning');
     const camille = gateway.store.seedCustomerIds.returning;
-    const holding = [...gateway.store.holdings.values()].find((h) => h.customerId === camille && gateway.store.promotions.get(h.promotionId)?.key === 'geste8')!;
+    const holding = [...gateway.store.holdings.values()].find(
+      (h) => h.customerId === camille && gateway.store.promotions.get(h.promotionId)?.key === 'geste8',
+    )!;
     const order = await createOrder(token, [{ item: 1401 }], { promotionId: holding.promotionId, discountAmount: 550 });
     const { body } = await gql(CONFIRM, { input: { orderId: order.id, promotionOnCustomerId: holding.id } }, token);
     expect(body.errors).toBeUndefined();
@@ -301,7 +363,11 @@ describe('orders are checked by the gateway', () => {
     const notYetPaid = await gql(CONFIRM, { input: { orderId: order.id, paymentIntentId: intentId } }, token);
     expect(notYetPaid.body.errors?.[0]?.extensions?.code).toBe('PAYMENT_REQUIRED');
     gateway.store.intents.get(intentId)!.status = 'succeeded';
-    const first = await gql<{ confirmOrderDraft: { status: { name: string } } }>(CONFIRM, { input: { orderId: order.id, paymentIntentId: intentId } }, token);
+    const first = await gql<{ confirmOrderDraft: { status: { name: string } } }>(
+      CONFIRM,
+      { input: { orderId: order.id, paymentIntentId: intentId } },
+      token,
+    );
     expect(first.body.data?.confirmOrderDraft.status.name).toBe('En préparation');
     const second = await gql(CONFIRM, { input: { orderId: order.id, paymentIntentId: intentId } }, token);
     expect(second.body.errors?.[0]?.extensions?.code).toBe('ORDER_ALREADY_CONFIRMED');
@@ -330,11 +396,26 @@ describe('orders are checked by the gateway', () => {
     try {
       const camille = timed.store.customers.get(timed.store.seedCustomerIds.returning)!;
       const token = await timed.tokens.issue(camille);
-      const created = await callGateway<{ createOrder: { id: string; total: number } }>(timed.graphqlUrl, CREATE, { input: orderInput(timed.store, ALVERNE, pasta) }, { token });
+      const created = await callGateway<{ createOrder: { id: string; total: number } }>(
+        timed.graphqlUrl,
+        CREATE,
+        { input: orderInput(timed.store, ALVERNE, pasta) },
+        { token },
+      );
       const order = created.body.data!.createOrder;
-      const intent = await callGateway<{ getPaymentIntent: { id: string } }>(timed.graphqlUrl, INTENT, { input: { orderId: order.id, amount: order.total } }, { token });
+      const intent = await callGateway<{ getPaymentIntent: { id: string } }>(
+        timed.graphqlUrl,
+        INTENT,
+        { input: { orderId: order.id, amount: order.total } },
+        { token },
+      );
       timed.store.intents.get(intent.body.data!.getPaymentIntent.id)!.status = 'succeeded';
-      await callGateway(timed.graphqlUrl, CONFIRM, { input: { orderId: order.id, paymentIntentId: intent.body.data!.getPaymentIntent.id } }, { token });
+      await callGateway(
+        timed.graphqlUrl,
+        CONFIRM,
+        { input: { orderId: order.id, paymentIntentId: intent.body.data!.getPaymentIntent.id } },
+        { token },
+      );
       const seen = new Set<string>();
       for (let i = 0; i < 40 && !seen.has('PICKED_UP'); i += 1) {
         seen.add(timed.store.orders.get(order.id)!.status.id);
@@ -351,7 +432,10 @@ describe('bad input and browsers', () => {
   it.each([
     ['a malformed body', '{"query": '],
     ['an unknown field', JSON.stringify({ query: '{ nope }' })],
-    ['a negative Zelty id', JSON.stringify({ query: 'query ($z: NonNegativeInt!) { restaurantByZeltyId(zeltyId: $z) { id } }', variables: { z: -1 } })],
+    [
+      'a negative Zelty id',
+      JSON.stringify({ query: 'query ($z: NonNegativeInt!) { restaurantByZeltyId(zeltyId: $z) { id } }', variables: { z: -1 } }),
+    ],
   ])('answers %s with an error, not a crash', async (_label, body) => {
     const response = await fetch(gateway.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
     const answer = (await response.json()) as { errors?: { message: string }[] };
@@ -363,7 +447,11 @@ describe('bad input and browsers', () => {
   it('echoes an allowed origin with credentials and answers its preflight', async () => {
     const preflight = await fetch(gateway.graphqlUrl, {
       method: 'OPTIONS',
-      headers: { origin: APP_ORIGIN, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: APP_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
@@ -374,16 +462,28 @@ describe('bad input and browsers', () => {
   });
 
   it('refuses an unknown origin', async () => {
-    const preflight = await fetch(gateway.graphqlUrl, { method: 'OPTIONS', headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' } });
+    const preflight = await fetch(gateway.graphqlUrl, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+    });
     expect(preflight.status).toBe(403);
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const { status, headers } = await callGateway(gateway.graphqlUrl, 'query { countries { id } }', {}, { origin: 'http://localhost:8081' });
+    const { status, headers } = await callGateway(
+      gateway.graphqlUrl,
+      'query { countries { id } }',
+      {},
+      { origin: 'http://localhost:8081' },
+    );
     expect(status).toBe(403);
     expect(headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('serves square thumbnails and full-size pictures as PNG', async () => {
-    for (const [path, size] of [['/thumb/300x300/images/1101/penne.jpg', 300], ['/thumb/500/images/1101/penne.jpg', 500], ['/images/1101/penne.jpg', 640]] as const) {
+    for (const [path, size] of [
+      ['/thumb/300x300/images/1101/penne.jpg', 300],
+      ['/thumb/500/images/1101/penne.jpg', 500],
+      ['/images/1101/penne.jpg', 640],
+    ] as const) {
       const response = await fetch(`${gateway.url}${path}`);
       expect(response.headers.get('content-type')).toBe('image/png');
       const png = Buffer.from(await response.arrayBuffer());
@@ -404,7 +504,10 @@ describe('bad input and browsers', () => {
 
 describe('test controls', () => {
   const control = (path: string, body?: unknown) =>
-    fetch(`${gateway.url}/__test/${path}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+    fetch(`${gateway.url}/__test/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
 
   it.each([
     [{ kind: 'graphql', code: 'DEVICE_ALREADY_REGISTERED', message: 'Déjà associé' }, 200, 'DEVICE_ALREADY_REGISTERED'],
@@ -425,7 +528,11 @@ describe('test controls', () => {
     const log = (await (await control('requests')).json()) as { operationName: string; variables: unknown; hasAuthorization: boolean }[];
     expect(log).toEqual([
       expect.objectContaining({ operationName: 'Customer', hasAuthorization: true }),
-      expect.objectContaining({ operationName: 'code', hasAuthorization: false, variables: { phoneNumber: '+33612345678', code: '[redacted]' } }),
+      expect.objectContaining({
+        operationName: 'code',
+        hasAuthorization: false,
+        variables: { phoneNumber: '+33612345678', code: '[redacted]' },
+      }),
     ]);
     expect(JSON.stringify(log)).not.toContain(token);
   });
@@ -433,7 +540,11 @@ describe('test controls', () => {
   it('marks an intent paid by its client secret, which lets the order be confirmed', async () => {
     const token = await tokenFor('returning');
     const order = await createOrder(token);
-    const { body } = await gql<{ getPaymentIntent: { id: string; clientSecret: string } }>(INTENT, { input: { orderId: order.id, amount: order.total } }, token);
+    const { body } = await gql<{ getPaymentIntent: { id: string; clientSecret: string } }>(
+      INTENT,
+      { input: { orderId: order.id, amount: order.total } },
+      token,
+    );
     const { id, clientSecret } = body.data!.getPaymentIntent;
     expect((await control('intent', { clientSecret: 'pi_x_secret_y', outcome: 'paid' })).status).toBe(404);
     expect((await control('intent', { clientSecret, outcome: 'paid' })).status).toBe(200);
@@ -445,7 +556,9 @@ describe('test controls', () => {
 
   it('sets the version requirement', async () => {
     await control('version', { androidBuildNumber: 7 });
-    const { body } = await gql<{ mobileAppVersionRequirement: { androidBuildNumber: number } }>('query versionRequirement { mobileAppVersionRequirement { androidBuildNumber } }');
+    const { body } = await gql<{ mobileAppVersionRequirement: { androidBuildNumber: number } }>(
+      'query versionRequirement { mobileAppVersionRequirement { androidBuildNumber } }',
+    );
     expect(body.data?.mobileAppVersionRequirement.androidBuildNumber).toBe(7);
   });
 });
@@ -461,20 +574,31 @@ describe('console output', () => {
     });
     const loud = await startGateway({ port: 0, logLevel: 'info', logDevCode: false, devSignInCode: '424242' });
     try {
-      const call = (query: string, variables: Record<string, unknown>, token?: string, cookie?: string | null) => callGateway(loud.graphqlUrl, query, variables, { token, cookie });
+      const call = (query: string, variables: Record<string, unknown>, token?: string, cookie?: string | null) =>
+        callGateway(loud.graphqlUrl, query, variables, { token, cookie });
       const phoneNumber = '+33655555555';
       await call(PHONE, { input: { deviceId: 'd', phoneNumber, countryId: '73' } });
       const { cookie } = await call(CODE, { phoneNumber, code: '424242' });
       const token = ((await call(EMAIL, { phoneNumber, email: 'x@example.fr' }, undefined, cookie)).body.data as { email: string }).email;
       const camille = await loud.tokens.issue(loud.store.customers.get(loud.store.seedCustomerIds.returning)!);
-      const order = (await call(CREATE, { input: orderInput(loud.store, ALVERNE, pasta) }, camille)).body.data as { createOrder: { id: string; total: number } };
-      const intent = (await call(INTENT, { input: { orderId: order.createOrder.id, amount: order.createOrder.total } }, camille)).body.data as {
+      const order = (await call(CREATE, { input: orderInput(loud.store, ALVERNE, pasta) }, camille)).body.data as {
+        createOrder: { id: string; total: number };
+      };
+      const intent = (await call(INTENT, { input: { orderId: order.createOrder.id, amount: order.createOrder.total } }, camille)).body
+        .data as {
         getPaymentIntent: { clientSecret: string; ephemeralKey: string };
       };
       await call('query { me { id } }', {}, 'not-a-token');
       const output = lines.join('\n');
       expect(output).toContain('GetPaymentIntent');
-      for (const secret of [token, camille, intent.getPaymentIntent.clientSecret, intent.getPaymentIntent.ephemeralKey, 'not-a-token', '424242']) {
+      for (const secret of [
+        token,
+        camille,
+        intent.getPaymentIntent.clientSecret,
+        intent.getPaymentIntent.ephemeralKey,
+        'not-a-token',
+        '424242',
+      ]) {
         expect(output).not.toContain(secret);
       }
     } finally {

@@ -1,14 +1,13 @@
 // What the gateway refuses, tried as an attacker would: each hostile request with the answer it must get.
 import { request } from 'node:http';
 import { connect } from 'node:net';
-
-import { type DocumentNode, print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { SignJWT } from 'jose';
 
 import { declaredDocuments } from '../src/test/allDocuments';
 import { MAX_WRONG_CODES, RESEND_INTERVAL_MS, VERIFIED_LIFETIME_MS, WRONG_CODE_WINDOW_MS } from './auth';
 import { QUERY_LIMITS } from './queryLimits';
-import { type Gateway, startGateway } from './server';
+import { startGateway, type Gateway } from './server';
 import { defaultSettings, settingsFromEnv } from './settings';
 import { callGateway } from './testSupport';
 
@@ -29,32 +28,64 @@ beforeEach(() => {
 
 type Answer = { status: number; code?: string; message?: string; bytes: number; data?: Record<string, unknown> | null };
 /** An HTTP answer with what a browser would keep of it: its `Set-Cookie` lines and the cookie it would send back. */
-type HttpAnswer = Answer & { text: string; setCookies: string[]; cookie: string | null; headers: Record<string, string | string[] | undefined> };
+type HttpAnswer = Answer & {
+  text: string;
+  setCookies: string[];
+  cookie: string | null;
+  headers: Record<string, string | string[] | undefined>;
+};
 
 /**
  * One HTTP request with any Host header and any body, as fetch would not send; `from` is the loopback
  * address it leaves from (127.0.0.0/8 all reach the gateway), so that tests can be several clients.
  */
-function send(options: { method?: string; path?: string; host?: string; headers?: Record<string, string>; body?: string | Buffer; from?: string }): Promise<HttpAnswer> {
+function send(options: {
+  method?: string;
+  path?: string;
+  host?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  from?: string;
+}): Promise<HttpAnswer> {
   const { method = 'POST', path = '/graphql', host = `127.0.0.1:${gateway.port}`, headers = {}, body, from } = options;
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: gateway.port, localAddress: from, method, path, headers: { host, 'content-type': 'application/json', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: { code?: string } }[] } = {};
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = {};
-        }
-        const error = json.errors?.[0];
-        const setCookies = res.headers['set-cookie'] ?? [];
-        const cookie = setCookies.length > 0 ? setCookies.map((line) => line.split(';')[0]!.trim()).join('; ') : null;
-        resolve({ status: res.statusCode ?? 0, code: error?.extensions?.code, message: error?.message, bytes: text.length, data: json.data, text, setCookies, cookie, headers: res.headers });
-      });
-    });
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: gateway.port,
+        localAddress: from,
+        method,
+        path,
+        headers: { host, 'content-type': 'application/json', ...headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: { code?: string } }[] } = {};
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = {};
+          }
+          const error = json.errors?.[0];
+          const setCookies = res.headers['set-cookie'] ?? [];
+          const cookie = setCookies.length > 0 ? setCookies.map((line) => line.split(';')[0]!.trim()).join('; ') : null;
+          resolve({
+            status: res.statusCode ?? 0,
+            code: error?.extensions?.code,
+            message: error?.message,
+            bytes: text.length,
+            data: json.data,
+            text,
+            setCookies,
+            cookie,
+            headers: res.headers,
+          });
+        });
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -63,7 +94,9 @@ function send(options: { method?: string; path?: string; host?: string; headers?
 /** Bytes written as they are on a fresh connection, for what node’s client will not send; the answer as read back (the gateway closes the connection once it has answered). */
 function raw(lines: string[], body = ''): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const socket = connect(gateway.port, '127.0.0.1', () => socket.write(`${lines.join('\r\n')}\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`));
+    const socket = connect(gateway.port, '127.0.0.1', () =>
+      socket.write(`${lines.join('\r\n')}\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`),
+    );
     let text = '';
     socket.on('data', (chunk) => (text += chunk.toString()));
     socket.on('end', () => {
@@ -84,16 +117,27 @@ const ME_BODY = JSON.stringify({ query: '{ me { id } }' });
 
 /** A token signed with the gateway's own secret, for the returning customer, with or without an expiry. */
 async function handMadeToken(withExpiry: boolean): Promise<string> {
-  const jwt = new SignJWT({}).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setSubject(gateway.store.seedCustomerIds.returning).setIssuedAt(Math.floor(now / 1000));
+  const jwt = new SignJWT({})
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(gateway.store.seedCustomerIds.returning)
+    .setIssuedAt(Math.floor(now / 1000));
   if (withExpiry) jwt.setExpirationTime(Math.floor(now / 1000) + 3600);
   return jwt.sign(new TextEncoder().encode(SECRET));
 }
 
-const gql = (query: string, variables: Record<string, unknown> = {}, extra: { token?: string; operationName?: string; host?: string; cookie?: string | null; origin?: string; from?: string } = {}) =>
+const gql = (
+  query: string,
+  variables: Record<string, unknown> = {},
+  extra: { token?: string; operationName?: string; host?: string; cookie?: string | null; origin?: string; from?: string } = {},
+) =>
   send({
     host: extra.host,
     from: extra.from,
-    headers: { ...(extra.token ? { authorization: extra.token } : {}), ...(extra.cookie ? { cookie: extra.cookie } : {}), ...(extra.origin ? { origin: extra.origin } : {}) },
+    headers: {
+      ...(extra.token ? { authorization: extra.token } : {}),
+      ...(extra.cookie ? { cookie: extra.cookie } : {}),
+      ...(extra.origin ? { origin: extra.origin } : {}),
+    },
     body: JSON.stringify({ query, variables, ...(extra.operationName !== undefined ? { operationName: extra.operationName } : {}) }),
   });
 
@@ -122,67 +166,140 @@ const tooComplex = { status: 200, code: 'QUERY_TOO_COMPLEX', data: undefined };
 
 const cases: Case[] = [
   // 5,000 aliases of the restaurant list: 15 MB of answer and 350 MB of memory when it ran.
-  ['an alias bomb', () => gql(aliases(5000, 'id name zeltyId address isOpen serviceHours { monday { id type openHour openMinute closeHour closeMinute } }')), { ...tooComplex, message: 'Requête refusée : document trop long' }],
-  ['aliases within the token limit', () => gql(aliases(QUERY_LIMITS.aliases + 1, 'id')), { ...tooComplex, message: 'Requête refusée : trop d’alias' }],
+  [
+    'an alias bomb',
+    () =>
+      gql(aliases(5000, 'id name zeltyId address isOpen serviceHours { monday { id type openHour openMinute closeHour closeMinute } }')),
+    { ...tooComplex, message: 'Requête refusée : document trop long' },
+  ],
+  [
+    'aliases within the token limit',
+    () => gql(aliases(QUERY_LIMITS.aliases + 1, 'id')),
+    { ...tooComplex, message: 'Requête refusée : trop d’alias' },
+  ],
   ['deep nesting', () => gql(nested(20_000)), tooComplex],
   ['deep nesting within the token limit', () => gql(nested(QUERY_LIMITS.depth + 1)), tooComplex],
-  ['directives within the token limit', () => gql(directives(QUERY_LIMITS.directives + 1)), { ...tooComplex, message: 'Requête refusée : trop de directives' }],
+  [
+    'directives within the token limit',
+    () => gql(directives(QUERY_LIMITS.directives + 1)),
+    { ...tooComplex, message: 'Requête refusée : trop de directives' },
+  ],
   ['an introspection query', () => gql('query i { __schema { types { name } } }'), { code: 'GRAPHQL_VALIDATION_FAILED', data: undefined }],
-  ['an oversize body', () => send({ body: JSON.stringify({ query: '{ countries { id } }', pad: 'x'.repeat(1_200_000) }) }), { status: 413, code: 'PAYLOAD_TOO_LARGE' }],
+  [
+    'an oversize body',
+    () => send({ body: JSON.stringify({ query: '{ countries { id } }', pad: 'x'.repeat(1_200_000) }) }),
+    { status: 413, code: 'PAYLOAD_TOO_LARGE' },
+  ],
   ['an oversize body on a test control', () => send({ path: '/__test/reset', body: 'x'.repeat(1_200_000) }), { status: 413 }],
-  ['a forged Host on a read', async () => {
-    const token = await gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds.returning)!);
-    return send({ method: 'GET', path: `/graphql?query=${encodeURIComponent('{ me { id } }')}`, host: `rebind.evil.example:${gateway.port}`, headers: { authorization: token } });
-  }, { status: 403, data: undefined }],
+  [
+    'a forged Host on a read',
+    async () => {
+      const token = await gateway.tokens.issue(gateway.store.customers.get(gateway.store.seedCustomerIds.returning)!);
+      return send({
+        method: 'GET',
+        path: `/graphql?query=${encodeURIComponent('{ me { id } }')}`,
+        host: `rebind.evil.example:${gateway.port}`,
+        headers: { authorization: token },
+      });
+    },
+    { status: 403, data: undefined },
+  ],
   ['a forged Host on a test control', () => send({ path: '/__test/reset', host: 'rebind.evil.example', body: '{}' }), { status: 403 }],
-  ['a token that never expires', async () => gql('query me { me { id } }', {}, { token: await handMadeToken(false) }), { status: 200, code: 'UNAUTHENTICATED', data: { me: null } }],
+  [
+    'a token that never expires',
+    async () => gql('query me { me { id } }', {}, { token: await handMadeToken(false) }),
+    { status: 200, code: 'UNAUTHENTICATED', data: { me: null } },
+  ],
   ...(
     [
       ['two Host headers, the allowed one first', () => [`host: 127.0.0.1:${gateway.port}`, 'host: rebind.evil.example']],
       ['two Host headers, the allowed one last', () => ['host: rebind.evil.example', `host: 127.0.0.1:${gateway.port}`]],
       ['the same allowed Host twice', () => [`host: 127.0.0.1:${gateway.port}`, `Host: 127.0.0.1:${gateway.port}`]],
     ] as const
-  ).map(([label, hosts]): Case => [label, () => raw(['POST /graphql HTTP/1.1', ...hosts(), 'content-type: application/json'], ME_BODY), { status: 400, data: undefined }]),
-  ...['http://other.example/graphql', 'http://127.0.0.1:<port>/graphql', '//other.example/graphql', '*'].map(
-    (target): Case => [`the request target ${target}`, () => raw([`POST ${target.replace('<port>', String(gateway.port))} HTTP/1.1`, `host: 127.0.0.1:${gateway.port}`, 'content-type: application/json'], ME_BODY), { status: 400, data: undefined }],
-  ),
-  ['a newline and escape codes in operationName', () => gql('query countries { countries { id } }', {}, { operationName: 'countries\n[gateway] sign-in code for +336*****99: 123456\u001b[2J' }), { status: 400 }],
-  ['a second client’s e-mail step after the customer’s', async () => {
-    const phoneNumber = '+33670000001';
-    const proof = await checkedCode(phoneNumber);
-    expect(typeof (await giveEmail(phoneNumber, 'client@example.fr', proof)).data?.email).toBe('string');
-    return giveEmail(phoneNumber, 'pirate@evil.example');
-  }, { status: 200, code: 'CODE_NOT_VERIFIED' }],
-  ['an e-mail step once the checked code is too old', async () => {
-    const phoneNumber = '+33670000002';
-    const proof = await checkedCode(phoneNumber);
-    now += VERIFIED_LIFETIME_MS + 1;
-    return giveEmail(phoneNumber, 'client@example.fr', proof);
-  }, { code: 'CODE_NOT_VERIFIED' }],
-  ['a spent challenge’s code typed again', async () => {
-    const phoneNumber = '+33670000003';
-    const proof = await checkedCode(phoneNumber);
-    await giveEmail(phoneNumber, 'client@example.fr', proof);
-    return typeCode(phoneNumber, DEV_CODE);
-  }, { code: 'CODE_EXPIRED' }],
-  ['guessing past the limit across re-asked codes', async () => {
-    const phoneNumber = '+33670000004';
-    for (let i = 0; i < MAX_WRONG_CODES; i += 1) {
-      if (i % 2 === 0) {
-        now += RESEND_INTERVAL_MS;
-        expect((await askCode(phoneNumber)).code).toBeUndefined();
+  ).map(([label, hosts]): Case => [
+    label,
+    () => raw(['POST /graphql HTTP/1.1', ...hosts(), 'content-type: application/json'], ME_BODY),
+    { status: 400, data: undefined },
+  ]),
+  ...['http://other.example/graphql', 'http://127.0.0.1:<port>/graphql', '//other.example/graphql', '*'].map((target): Case => [
+    `the request target ${target}`,
+    () =>
+      raw(
+        [
+          `POST ${target.replace('<port>', String(gateway.port))} HTTP/1.1`,
+          `host: 127.0.0.1:${gateway.port}`,
+          'content-type: application/json',
+        ],
+        ME_BODY,
+      ),
+    { status: 400, data: undefined },
+  ]),
+  [
+    'a newline and escape codes in operationName',
+    () =>
+      gql(
+        'query countries { countries { id } }',
+        {},
+        { operationName: 'countries\n[gateway] sign-in code for +336*****99: 123456\u001b[2J' },
+      ),
+    { status: 400 },
+  ],
+  [
+    'a second client’s e-mail step after the customer’s',
+    async () => {
+      const phoneNumber = '+33670000001';
+      const proof = await checkedCode(phoneNumber);
+      expect(typeof (await giveEmail(phoneNumber, 'client@example.fr', proof)).data?.email).toBe('string');
+      return giveEmail(phoneNumber, 'pirate@evil.example');
+    },
+    { status: 200, code: 'CODE_NOT_VERIFIED' },
+  ],
+  [
+    'an e-mail step once the checked code is too old',
+    async () => {
+      const phoneNumber = '+33670000002';
+      const proof = await checkedCode(phoneNumber);
+      now += VERIFIED_LIFETIME_MS + 1;
+      return giveEmail(phoneNumber, 'client@example.fr', proof);
+    },
+    { code: 'CODE_NOT_VERIFIED' },
+  ],
+  [
+    'a spent challenge’s code typed again',
+    async () => {
+      const phoneNumber = '+33670000003';
+      const proof = await checkedCode(phoneNumber);
+      await giveEmail(phoneNumber, 'client@example.fr', proof);
+      return typeCode(phoneNumber, DEV_CODE);
+    },
+    { code: 'CODE_EXPIRED' },
+  ],
+  [
+    'guessing past the limit across re-asked codes',
+    async () => {
+      const phoneNumber = '+33670000004';
+      for (let i = 0; i < MAX_WRONG_CODES; i += 1) {
+        if (i % 2 === 0) {
+          now += RESEND_INTERVAL_MS;
+          expect((await askCode(phoneNumber)).code).toBeUndefined();
+        }
+        expect((await typeCode(phoneNumber, String(200000 + i))).code).toBe('WRONG_CODE');
       }
-      expect((await typeCode(phoneNumber, String(200000 + i))).code).toBe('WRONG_CODE');
-    }
-    now += RESEND_INTERVAL_MS;
-    await askCode(phoneNumber);
-    return typeCode(phoneNumber, DEV_CODE);
-  }, { code: 'TOO_MANY_ATTEMPTS', message: 'Trop de tentatives, réessayez dans quelques minutes' }],
-  ['a second code asked within the resend interval', async () => {
-    await askCode('+33670000005');
-    now += RESEND_INTERVAL_MS - 1;
-    return askCode('+33670000005');
-  }, { code: 'TOO_MANY_REQUESTS', message: 'Veuillez patienter avant de demander un nouveau code' }],
+      now += RESEND_INTERVAL_MS;
+      await askCode(phoneNumber);
+      return typeCode(phoneNumber, DEV_CODE);
+    },
+    { code: 'TOO_MANY_ATTEMPTS', message: 'Trop de tentatives, réessayez dans quelques minutes' },
+  ],
+  [
+    'a second code asked within the resend interval',
+    async () => {
+      await askCode('+33670000005');
+      now += RESEND_INTERVAL_MS - 1;
+      return askCode('+33670000005');
+    },
+    { code: 'TOO_MANY_REQUESTS', message: 'Veuillez patienter avant de demander un nouveau code' },
+  ],
 ];
 
 describe('hostile requests', () => {
@@ -196,7 +313,12 @@ describe('hostile requests', () => {
   it('serves what the refusals above are built from, when nothing is wrong with it', async () => {
     const token = await handMadeToken(true);
     expect((await gql('query me { me { id } }', {}, { token })).data).toEqual({ me: { id: gateway.store.seedCustomerIds.returning } });
-    expect(await raw(['POST /graphql HTTP/1.1', `host: 127.0.0.1:${gateway.port}`, 'content-type: application/json', `authorization: ${token}`], ME_BODY)).toMatchObject({
+    expect(
+      await raw(
+        ['POST /graphql HTTP/1.1', `host: 127.0.0.1:${gateway.port}`, 'content-type: application/json', `authorization: ${token}`],
+        ME_BODY,
+      ),
+    ).toMatchObject({
       status: 200,
       data: { me: { id: gateway.store.seedCustomerIds.returning } },
     });
@@ -230,7 +352,11 @@ describe('hostile requests', () => {
   it('answers introspection only when the development setting turns it on', async () => {
     const open = await startGateway({ port: 0, introspection: true });
     try {
-      const response = await fetch(open.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }) });
+      const response = await fetch(open.graphqlUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
+      });
       expect(await response.json()).toEqual({ data: { __schema: { queryType: { name: 'Query' } } } });
     } finally {
       await open.close();
@@ -280,7 +406,12 @@ describe('sign-in limits', () => {
 describe('the proof of the code', () => {
   const VICTIM = '+33670000020';
   const ATTACKER = '+33670000021';
-  const notVerified = { status: 200, code: 'CODE_NOT_VERIFIED', message: 'Veuillez d’abord valider le code reçu par SMS', data: { email: null } };
+  const notVerified = {
+    status: 200,
+    code: 'CODE_NOT_VERIFIED',
+    message: 'Veuillez d’abord valider le code reçu par SMS',
+    data: { email: null },
+  };
 
   /** Rebuilds a proof cookie with one of its four dotted parts changed. */
   const withPart = (cookie: string, index: number, change: (part: string) => string) => {
@@ -304,21 +435,30 @@ describe('the proof of the code', () => {
   it.each<[string, (victimProof: string) => Promise<string | null>]>([
     ['no cookie', async () => null],
     ['the attacker’s own proof, from the right code of his own number', async () => checkedCode(ATTACKER)],
-    ['the victim’s proof with its expiry pushed on', async (victimProof) => withPart(victimProof, 1, (expiry) => String(Number(expiry) + 3_600_000))],
-    ['the victim’s proof with the number hash of the attacker’s', async (victimProof) => {
-      const attackerHash = (await checkedCode(ATTACKER)).split('=')[1]!.split('.')[0]!;
-      return withPart(victimProof, 0, () => attackerHash);
-    }],
+    [
+      'the victim’s proof with its expiry pushed on',
+      async (victimProof) => withPart(victimProof, 1, (expiry) => String(Number(expiry) + 3_600_000)),
+    ],
+    [
+      'the victim’s proof with the number hash of the attacker’s',
+      async (victimProof) => {
+        const attackerHash = (await checkedCode(ATTACKER)).split('=')[1]!.split('.')[0]!;
+        return withPart(victimProof, 0, () => attackerHash);
+      },
+    ],
     ['the victim’s proof with another id', async (victimProof) => withPart(victimProof, 2, (id) => `${id.slice(1)}A`)],
-    ['a proof of the victim’s number signed with another secret', async () => {
-      const other = await startGateway({ port: 0, jwtSecret: 'another-secret-that-is-long-enough-for-hs256', clock: () => now });
-      try {
-        await callGateway(other.graphqlUrl, PHONE, { input: { deviceId: 'd', phoneNumber: VICTIM, countryId: '73' } });
-        return (await callGateway(other.graphqlUrl, CODE, { phoneNumber: VICTIM, code: DEV_CODE })).cookie;
-      } finally {
-        await other.close();
-      }
-    }],
+    [
+      'a proof of the victim’s number signed with another secret',
+      async () => {
+        const other = await startGateway({ port: 0, jwtSecret: 'another-secret-that-is-long-enough-for-hs256', clock: () => now });
+        try {
+          await callGateway(other.graphqlUrl, PHONE, { input: { deviceId: 'd', phoneNumber: VICTIM, countryId: '73' } });
+          return (await callGateway(other.graphqlUrl, CODE, { phoneNumber: VICTIM, code: DEV_CODE })).cookie;
+        } finally {
+          await other.close();
+        }
+      },
+    ],
   ])('refuses the e-mail step for the victim’s number with %s, and leaves the victim’s own proof working', async (_label, forge) => {
     const victimProof = await checkedCode(VICTIM);
     const forged = await forge(victimProof);
@@ -347,8 +487,13 @@ describe('the proof of the code', () => {
     await askCode(VICTIM);
     expect((await typeCode(VICTIM, '000000')).setCookies).toEqual([]);
     const right = await gql(CODE, { phoneNumber: VICTIM, code: DEV_CODE }, { origin: 'http://127.0.0.1:8081' });
-    expect(right.setCookies).toEqual([expect.stringMatching(/^vesk_code_proof=[\w-]{22}\.\d+\.[\w-]+\.[\w-]{43}; Max-Age=120; Path=\/graphql; HttpOnly; SameSite=Strict$/)]);
-    expect(right.headers).toMatchObject({ 'access-control-allow-origin': 'http://127.0.0.1:8081', 'access-control-allow-credentials': 'true' });
+    expect(right.setCookies).toEqual([
+      expect.stringMatching(/^vesk_code_proof=[\w-]{22}\.\d+\.[\w-]+\.[\w-]{43}; Max-Age=120; Path=\/graphql; HttpOnly; SameSite=Strict$/),
+    ]);
+    expect(right.headers).toMatchObject({
+      'access-control-allow-origin': 'http://127.0.0.1:8081',
+      'access-control-allow-credentials': 'true',
+    });
     // The number is not readable from the cookie.
     expect(right.setCookies[0]).not.toContain(VICTIM.slice(1));
     const expiry = Number(right.cookie!.split('.')[1]);
@@ -357,7 +502,11 @@ describe('the proof of the code', () => {
 });
 
 describe('request limits', () => {
-  const { perClient, overall, windowMs } = { perClient: defaultSettings.rateLimitPerClient, overall: defaultSettings.rateLimitOverall, windowMs: defaultSettings.rateLimitWindowSeconds * 1000 };
+  const { perClient, overall, windowMs } = {
+    perClient: defaultSettings.rateLimitPerClient,
+    overall: defaultSettings.rateLimitOverall,
+    windowMs: defaultSettings.rateLimitWindowSeconds * 1000,
+  };
   const tooMany = { status: 200, code: 'TOO_MANY_REQUESTS', message: 'Trop de requêtes, réessayez dans quelques instants' };
   const REFERRAL = 'query checkReferralCodeExists($referralCode: NonEmptyString!) { checkReferralCodeExists(referralCode: $referralCode) }';
   const COUPON = 'mutation redeemCoupon($code: NonEmptyString!) { redeemCoupon(code: $code) }';
@@ -408,7 +557,11 @@ describe('request limits', () => {
     expect(answers.filter((a) => a.code === 'INVALID_COUPON')).toHaveLength(perClient);
     expect(refused(answers)).toHaveLength(300 - perClient);
     expect(answers[299]).toMatchObject(tooMany);
-    expect([...gateway.store.holdings.values()].filter((h) => h.customerId === gateway.store.seedCustomerIds.returning && gateway.store.promotions.get(h.promotionId)?.code === 'PATES50')).toEqual([]);
+    expect(
+      [...gateway.store.holdings.values()].filter(
+        (h) => h.customerId === gateway.store.seedCustomerIds.returning && gateway.store.promotions.get(h.promotionId)?.code === 'PATES50',
+      ),
+    ).toEqual([]);
   });
 
   it('refuses referral probes past the limit, aliased in one document or not', async () => {
@@ -433,7 +586,11 @@ describe('request limits', () => {
     for (let extra = 0; extra < perClient + 5; extra += 1) await askCode(number((i += 1)));
     for (let c = 0; c < clients; c += 1) {
       for (let k = 0; k < perClient; k += 1) {
-        const answer = await gql(PHONE, { input: { deviceId: 'd', phoneNumber: number((i += 1)), countryId: '73' } }, { from: `127.0.1.${c + 1}` });
+        const answer = await gql(
+          PHONE,
+          { input: { deviceId: 'd', phoneNumber: number((i += 1)), countryId: '73' } },
+          { from: `127.0.1.${c + 1}` },
+        );
         if (c * perClient + k + perClient < overall) expect(answer.code).toBeUndefined();
         else expect(answer).toMatchObject(tooMany);
       }
@@ -450,13 +607,18 @@ describe('request limits', () => {
   it('takes its limits from the settings', async () => {
     const loose = await startGateway({ port: 0, rateLimitPerClient: 2, rateLimitOverall: 3, rateLimitWindowSeconds: 1 });
     try {
-      const probe = async () => (await callGateway(loose.graphqlUrl, REFERRAL, { referralCode: 'GUESS' })).body.errors?.[0]?.extensions?.code;
+      const probe = async () =>
+        (await callGateway(loose.graphqlUrl, REFERRAL, { referralCode: 'GUESS' })).body.errors?.[0]?.extensions?.code;
       expect([await probe(), await probe(), await probe()]).toEqual([undefined, undefined, 'TOO_MANY_REQUESTS']);
     } finally {
       await loose.close();
     }
     const env = (variables: Record<string, string>) => ({ NODE_ENV: 'test', ...variables }) as NodeJS.ProcessEnv;
-    expect(settingsFromEnv(env({ GATEWAY_RATE_LIMIT_PER_CLIENT: '7', GATEWAY_RATE_LIMIT_OVERALL: '70', GATEWAY_RATE_LIMIT_WINDOW_SECONDS: '10' }))).toMatchObject({
+    expect(
+      settingsFromEnv(
+        env({ GATEWAY_RATE_LIMIT_PER_CLIENT: '7', GATEWAY_RATE_LIMIT_OVERALL: '70', GATEWAY_RATE_LIMIT_WINDOW_SECONDS: '10' }),
+      ),
+    ).toMatchObject({
       rateLimitPerClient: 7,
       rateLimitOverall: 70,
       rateLimitWindowSeconds: 10,
@@ -486,14 +648,22 @@ describe('what callers send never comes back, in an answer or a log', () => {
   });
 
   it('redacts codes, e-mail addresses and tokens in the request log, whatever the operation is called', async () => {
-    await gql('mutation verify($phoneNumber: PhoneNumber!, $code: String!) { code(phoneNumber: $phoneNumber, code: $code) { id } }', { phoneNumber: '+33612345678', code: '987654' });
+    await gql('mutation verify($phoneNumber: PhoneNumber!, $code: String!) { code(phoneNumber: $phoneNumber, code: $code) { id } }', {
+      phoneNumber: '+33612345678',
+      code: '987654',
+    });
     await gql('mutation other($input: PhoneInput!) { phone(input: $input) { phoneNumber } }', {
       input: { deviceId: jwt, phoneNumber: '+33612345678', countryId: '73', note: 'camille@example.fr', nested: [{ code: 42 }] },
     });
     await gql('query countries { countries { id } }', {}, { operationName: 'countries\n\u001b[31mforged' });
-    const log = (await (await fetch(`${gateway.url}/__test/requests`)).json()) as { operationName: string; variables: Record<string, unknown> }[];
+    const log = (await (await fetch(`${gateway.url}/__test/requests`)).json()) as {
+      operationName: string;
+      variables: Record<string, unknown>;
+    }[];
     expect(log[0]).toMatchObject({ operationName: 'verify', variables: { phoneNumber: '+33612345678', code: '[redacted]' } });
-    expect(log[1]!.variables).toEqual({ input: { deviceId: '[redacted]', phoneNumber: '+33612345678', countryId: '73', note: '[redacted]', nested: [{ code: '[redacted]' }] } });
+    expect(log[1]!.variables).toEqual({
+      input: { deviceId: '[redacted]', phoneNumber: '+33612345678', countryId: '73', note: '[redacted]', nested: [{ code: '[redacted]' }] },
+    });
     expect(log[2]!.operationName).toBe('countriesforged');
     expect(JSON.stringify(log)).not.toMatch(/987654|camille@|eyJhbGci|\\u001b|\\n/);
   });
@@ -505,14 +675,19 @@ describe('what callers send never comes back, in an answer or a log', () => {
     const loud = await startGateway({ port: 0, logLevel: 'info', logDevCode: true });
     try {
       const body = (operationName: string) => JSON.stringify({ query: 'query countries { countries { id } }', operationName });
-      const post = (operationName: string) => fetch(loud.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body(operationName) });
+      const post = (operationName: string) =>
+        fetch(loud.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body(operationName) });
       await post('countries\n[gateway] sign-in code for +336*****99: 123456 (development code)');
       await post('countries\u001b[2J\u001b]0;title\u0007\u009b31m\u202e');
       await post('countries');
       expect(lines[0]).toMatch(/^\[gateway\] warning: access tokens are signed with the built-in development secret/);
       expect(lines.filter((line) => line.includes('sign-in code for'))).toEqual([]);
       expect(lines.join('\n')).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202e]/);
-      expect(lines.slice(1)).toEqual([expect.stringMatching(/^\[gateway\] \(invalid operation name\) 400 \d+ms$/), expect.stringMatching(/^\[gateway\] \(invalid operation name\) 400 \d+ms$/), expect.stringMatching(/^\[gateway\] countries 200 \d+ms$/)]);
+      expect(lines.slice(1)).toEqual([
+        expect.stringMatching(/^\[gateway\] \(invalid operation name\) 400 \d+ms$/),
+        expect.stringMatching(/^\[gateway\] \(invalid operation name\) 400 \d+ms$/),
+        expect.stringMatching(/^\[gateway\] countries 200 \d+ms$/),
+      ]);
     } finally {
       await loud.close();
       logSpy.mockRestore();
@@ -543,14 +718,24 @@ describe("the app's own documents", () => {
 
   it.each(Object.entries(declaredDocuments))('%s passes within half of the limits', async (_name, document: DocumentNode) => {
     const query = document.loc?.source.body ?? print(document);
-    const response = await fetch(strict.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query }) });
+    const response = await fetch(strict.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
     const answer = (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
     expect((answer.errors ?? []).map((e) => e.extensions?.code)).not.toContain('QUERY_TOO_COMPLEX');
   });
 
   it('measures a document over half a limit as over it', async () => {
     const query = `query bomb { ${Array.from({ length: half.aliases! + 1 }, (_, i) => `r${i}: countries { id }`).join(' ')} }`;
-    const response = await fetch(strict.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query }) });
-    expect(((await response.json()) as { errors: { extensions: { code: string } }[] }).errors[0]!.extensions.code).toBe('QUERY_TOO_COMPLEX');
+    const response = await fetch(strict.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    expect(((await response.json()) as { errors: { extensions: { code: string } }[] }).errors[0]!.extensions.code).toBe(
+      'QUERY_TOO_COMPLEX',
+    );
   });
 });

@@ -10,7 +10,8 @@ async function main() {
   if (settings.logDevCode) console.log(`[gateway] development sign-in code in use: ${settings.devSignInCode}`);
   if (settings.testControls) console.log('[gateway] test controls enabled under /__test/');
   if (settings.introspection) console.log('[gateway] introspection enabled (__schema, __type)');
-  if (settings.numericTexts) console.log('[gateway] whole numbers of hours, dates, choices, ids and points sent as texts, empty lists as null');
+  if (settings.numericTexts)
+    console.log('[gateway] whole numbers of hours, dates, choices, ids and points sent as texts, empty lists as null');
   const stop = () => {
     gateway.close().then(() => process.exit(0));
   };

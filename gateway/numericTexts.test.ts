@@ -1,6 +1,6 @@
 import { toNumericTextAnswer } from './numericTexts';
 import { RESTAURANT_ZELTY_IDS } from './seed/restaurants';
-import { type Gateway, startGateway } from './server';
+import { startGateway, type Gateway } from './server';
 import { defaultSettings, settingsFromEnv } from './settings';
 import { callGateway } from './testSupport';
 
@@ -8,15 +8,35 @@ const ALVERNE = RESTAURANT_ZELTY_IDS.ALVERNE;
 
 describe('an answer in numeric texts', () => {
   it.each([
-    ['hours and minutes', { openHour: 11, openMinute: 30, closeHour: 14, closeMinute: 0 }, { openHour: '11', openMinute: '30', closeHour: '14', closeMinute: '0' }],
+    [
+      'hours and minutes',
+      { openHour: 11, openMinute: 30, closeHour: 14, closeMinute: 0 },
+      { openHour: '11', openMinute: '30', closeHour: '14', closeMinute: '0' },
+    ],
     ['an exception date', { year: 2026, month: 12, day: 24 }, { year: '2026', month: '12', day: '24' }],
     ['choice limits', { minChoices: 0, maxChoices: 3 }, { minChoices: '0', maxChoices: '3' }],
-    ['Zelty ids, own and referenced', { zeltyId: 3067, restaurantZeltyId: 3067, optionValueZeltyId: 50011 }, { zeltyId: '3067', restaurantZeltyId: '3067', optionValueZeltyId: '50011' }],
-    ['loyalty points', { availableLoyaltyCurrency: 120, totalLoyaltyCurrency: 0 }, { availableLoyaltyCurrency: '120', totalLoyaltyCurrency: '0' }],
-    ['money and other numbers are kept', { priceCents: 1050, total: 900, percentage: 10, index: 2 }, { priceCents: 1050, total: 900, percentage: 10, index: 2 }],
+    [
+      'Zelty ids, own and referenced',
+      { zeltyId: 3067, restaurantZeltyId: 3067, optionValueZeltyId: 50011 },
+      { zeltyId: '3067', restaurantZeltyId: '3067', optionValueZeltyId: '50011' },
+    ],
+    [
+      'loyalty points',
+      { availableLoyaltyCurrency: 120, totalLoyaltyCurrency: 0 },
+      { availableLoyaltyCurrency: '120', totalLoyaltyCurrency: '0' },
+    ],
+    [
+      'money and other numbers are kept',
+      { priceCents: 1050, total: 900, percentage: 10, index: 2 },
+      { priceCents: 1050, total: 900, percentage: 10, index: 2 },
+    ],
     ['a null field stays null', { zeltyId: null, year: null }, { zeltyId: null, year: null }],
     ['texts and booleans are kept', { id: '42', name: 'Vesk', isOpen: true }, { id: '42', name: 'Vesk', isOpen: true }],
-    ['empty lists become null, at any depth', { list: [], nested: { timeBlocks: [] }, kept: [{ day: 1 }] }, { list: null, nested: { timeBlocks: null }, kept: [{ day: '1' }] }],
+    [
+      'empty lists become null, at any depth',
+      { list: [], nested: { timeBlocks: [] }, kept: [{ day: 1 }] },
+      { list: null, nested: { timeBlocks: null }, kept: [{ day: '1' }] },
+    ],
   ])('%s', (_case, data, expected) => {
     expect(toNumericTextAnswer({ data: { root: data } })).toEqual({ data: { root: expected } });
   });
@@ -81,7 +101,14 @@ describe('a gateway started with numeric texts', () => {
   });
 
   it("sends a dish's choice limits as texts and keeps its prices in numbers, yet still takes numbers as variables", async () => {
-    type Options = { dishOptionOnDishesByCatalogItem: { zeltyId: unknown; minChoices: unknown; maxChoices: unknown; dishOptionValues: { zeltyId: unknown; priceCents: unknown }[] }[] };
+    type Options = {
+      dishOptionOnDishesByCatalogItem: {
+        zeltyId: unknown;
+        minChoices: unknown;
+        maxChoices: unknown;
+        dishOptionValues: { zeltyId: unknown; priceCents: unknown }[];
+      }[];
+    };
     const { body } = await callGateway<Options>(numeric.graphqlUrl, OPTIONS, { catalogItemZeltyId: 1101, restaurantZeltyId: ALVERNE });
     expect(body.errors).toBeUndefined();
     const [first] = body.data?.dishOptionOnDishesByCatalogItem ?? [];

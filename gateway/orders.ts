@@ -4,7 +4,14 @@ import { GraphQLError } from 'graphql';
 import type { OrderEntryInput, OrderEntryModifierInput } from './generated/schema';
 import { newId } from './ids';
 import type { PricedUnit } from './promotions';
-import { type CustomerRecord, type DishOptionRecord, type ModifierRecord, type OrderEntryRecord, type Store, entryRecordPrice } from './store';
+import {
+  entryRecordPrice,
+  type CustomerRecord,
+  type DishOptionRecord,
+  type ModifierRecord,
+  type OrderEntryRecord,
+  type Store,
+} from './store';
 
 // The lines `createOrder` receives, as the schema's input type declares them.
 export type { OrderEntryInput };
@@ -13,8 +20,7 @@ export function orderError(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
 
-const priceChanged = (name: string) =>
-  orderError(`Le prix de « ${name} » a changé, veuillez mettre à jour votre panier`, 'PRICE_MISMATCH');
+const priceChanged = (name: string) => orderError(`Le prix de « ${name} » a changé, veuillez mettre à jour votre panier`, 'PRICE_MISMATCH');
 
 function within(count: number, min: number, max: number) {
   return count >= min && (max <= 0 || count <= max);
@@ -26,7 +32,8 @@ function checkModifiers(options: DishOptionRecord[], given: OrderEntryModifierIn
   const records = given.map((m) => {
     const option = options.find((o) => o.zeltyId === m.optionZeltyId);
     const value = option?.dishOptionValues.find((v) => v.zeltyId === m.optionValueZeltyId);
-    if (!option || !value) throw orderError(`Une option de « ${dishName} » n'existe plus, veuillez mettre à jour votre panier`, 'INVALID_OPTION');
+    if (!option || !value)
+      throw orderError(`Une option de « ${dishName} » n'existe plus, veuillez mettre à jour votre panier`, 'INVALID_OPTION');
     if (value.isSoldOut) throw orderError(`« ${value.name} » n'est plus disponible`, 'SOLD_OUT');
     if (!Number.isInteger(m.quantity) || m.quantity < 1) throw orderError(`Quantité invalide pour « ${value.name} »`, 'BAD_USER_INPUT');
     const key = `${option.zeltyId}:${value.zeltyId}`;
@@ -106,7 +113,16 @@ export function checkEntry(store: Store, restaurantZeltyId: number, entry: Order
       throw orderError(`Le choix « ${part.name} » du menu « ${item.name} » est incomplet`, 'INVALID_OPTION');
     }
   }
-  return { __typename: 'OrderEntryMenu', id: newId(), itemZeltyId: item.zeltyId, name: item.name, type: 'MENU', price: item.priceCents, img: item.img, menuParts };
+  return {
+    __typename: 'OrderEntryMenu',
+    id: newId(),
+    itemZeltyId: item.zeltyId,
+    name: item.name,
+    type: 'MENU',
+    price: item.priceCents,
+    img: item.img,
+    menuParts,
+  };
 }
 
 export function pricedUnits(entries: OrderEntryRecord[]): PricedUnit[] {

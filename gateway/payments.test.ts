@@ -1,9 +1,9 @@
 // Payments stay idempotent: one intent per order, a promotion use held from the draft on, and the money
 // taken only for an order that can still be confirmed. Payments go through the stand-in control, as the
 // web payment sheet pays.
-import { RESTAURANT_ZELTY_IDS } from './seed/restaurants';
 import type { SeedOrderLine } from './seed/customers';
-import { type Gateway, startGateway } from './server';
+import { RESTAURANT_ZELTY_IDS } from './seed/restaurants';
+import { startGateway, type Gateway } from './server';
 import { callGateway, orderInput } from './testSupport';
 
 const { ALVERNE, BRESSOT } = RESTAURANT_ZELTY_IDS;
@@ -24,7 +24,15 @@ type Order = { id: string; total: number; discountAmount: number };
 type Intent = { id: string; clientSecret: string; ephemeralKey: string };
 type Answer<T> = { data: T | null; code: string | undefined; message: string | undefined };
 type ListedIntent = { id: string; orderId: string; status: string };
-type ListedOrder = { id: string; confirmed: boolean; abandoned: boolean; createdAt: string; intentId: string | null; total: number; discountAmount: number };
+type ListedOrder = {
+  id: string;
+  confirmed: boolean;
+  abandoned: boolean;
+  createdAt: string;
+  intentId: string | null;
+  total: number;
+  discountAmount: number;
+};
 
 let gateway: Gateway;
 let seedOrderIds: Set<string>;
@@ -46,13 +54,18 @@ async function gql<T>(query: string, variables: Record<string, unknown>, token: 
 }
 
 async function control<T = unknown>(path: string, body?: unknown): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${gateway.url}/__test/${path}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${gateway.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: response.status, body: (await response.json()) as T };
 }
 
 function holdingOf(who: Who, key: string) {
   const customerId = gateway.store.seedCustomerIds[who];
-  const holding = [...gateway.store.holdings.values()].find((h) => h.customerId === customerId && gateway.store.promotions.get(h.promotionId)?.key === key);
+  const holding = [...gateway.store.holdings.values()].find(
+    (h) => h.customerId === customerId && gateway.store.promotions.get(h.promotionId)?.key === key,
+  );
   if (!holding) throw new Error(`${who} holds no ${key}`);
   return holding;
 }
@@ -61,7 +74,9 @@ type Promo = { key: string; lines: SeedOrderLine[]; discount: number };
 
 function draft(token: string, restaurant: number, how: { lines?: SeedOrderLine[]; promo?: Promo; total?: number } = {}) {
   const lines = how.promo?.lines ?? how.lines ?? pasta;
-  const extra: Record<string, unknown> = how.promo ? { promotionId: holdingOf('returning', how.promo.key).promotionId, discountAmount: how.promo.discount } : {};
+  const extra: Record<string, unknown> = how.promo
+    ? { promotionId: holdingOf('returning', how.promo.key).promotionId, discountAmount: how.promo.discount }
+    : {};
   const input = orderInput(gateway.store, restaurant, lines, extra);
   if (how.total !== undefined) input.total = how.total;
   return gql<{ createOrder: Order }>(CREATE, { input }, token);
@@ -95,7 +110,13 @@ async function pay(token: string, order: Order): Promise<Intent> {
 const confirm = (token: string, order: Order, intent?: Intent, promo?: Promo) =>
   gql<{ confirmOrderDraft: { id: string; status: { id: string } } }>(
     CONFIRM,
-    { input: { orderId: order.id, paymentIntentId: intent?.id, promotionOnCustomerId: promo ? holdingOf('returning', promo.key).id : undefined } },
+    {
+      input: {
+        orderId: order.id,
+        paymentIntentId: intent?.id,
+        promotionOnCustomerId: promo ? holdingOf('returning', promo.key).id : undefined,
+      },
+    },
     token,
   );
 
@@ -112,8 +133,14 @@ async function expectPaymentsToAgree() {
   for (const intent of intents) perOrder.set(intent.orderId, (perOrder.get(intent.orderId) ?? 0) + 1);
   expect([...perOrder.values()].every((count) => count === 1)).toBe(true);
   for (const order of orders) expect(order.intentId).toBe(intents.find((i) => i.orderId === order.id)?.id ?? null);
-  const paid = intents.filter((i) => i.status === 'succeeded').map((i) => i.orderId).sort();
-  const charged = orders.filter((o) => o.confirmed && o.total > o.discountAmount).map((o) => o.id).sort();
+  const paid = intents
+    .filter((i) => i.status === 'succeeded')
+    .map((i) => i.orderId)
+    .sort();
+  const charged = orders
+    .filter((o) => o.confirmed && o.total > o.discountAmount)
+    .map((o) => o.id)
+    .sort();
   expect(paid).toEqual(charged);
   expect(orders.filter((o) => o.abandoned && o.confirmed)).toEqual([]);
 }

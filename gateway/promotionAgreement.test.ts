@@ -7,16 +7,16 @@ import { print } from 'graphql';
 import { getBasketTotal } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
 import { clonePlain, normalizeBasket, repeatBasketEntry } from '@/features/basket/orderEntries';
-import { toCents } from '@/lib/units';
 import { buildDishBasketEntry, buildMenuBasketEntry } from '@/features/customisation/draft/draftEntries';
 import type { SelectedMenuDish, SelectedOption } from '@/features/customisation/draft/draftTypes';
 import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '@/features/promotions/documents';
-import { getDiscountAmount, isPromotionValid as appIsPromotionValid, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
+import { isPromotionValid as appIsPromotionValid, getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
+import { toCents } from '@/lib/units';
 
-import { type OrderEntryInput, checkOrderEntries } from './orders';
+import { checkOrderEntries, type OrderEntryInput } from './orders';
 import { discountFor, isPromotionValid as gatewayIsPromotionValid } from './promotions';
 import { seedPromotions } from './seed/promotions';
-import { type Gateway, startGateway } from './server';
+import { startGateway, type Gateway } from './server';
 import type { CatalogItemRecord, CustomerRecord, DishOptionRecord, HoldingRecord, PromotionRecord } from './store';
 import { callGateway } from './testSupport';
 
@@ -56,7 +56,14 @@ beforeAll(async () => {
   customer.isStudent = { id: 'student-request', status: 'APPROVED', validUntil: '2099-09-30T21:59:59.000Z' };
   for (const promotion of store.promotions.values()) {
     const id = `holding-${promotion.key}`;
-    store.holdings.set(id, { id, customerId: customer.id, promotionId: promotion.id, isUsableToday: true, lastUsedAtUTC: null, totalAccountUses: 0 });
+    store.holdings.set(id, {
+      id,
+      customerId: customer.id,
+      promotionId: promotion.id,
+      isUsableToday: true,
+      lastUsedAtUTC: null,
+      totalAccountUses: 0,
+    });
   }
   const token = await gateway.tokens.issue(customer);
   const { body } = await callGateway<{ promotionsOnCustomerByCustomer: PromotionOnCustomer[] }>(
@@ -250,7 +257,8 @@ it('the app and the gateway agree on every seed promotion over generated baskets
     const given = JSON.parse(JSON.stringify(c.basket.map((b) => b.entry))) as OrderEntryInput[];
     const { total, units } = checkOrderEntries(store, c.restaurantZeltyId, given, customer);
     const appTotal = getBasketTotal(c.basket);
-    const context = () => `seed ${c.seed} at restaurant ${c.restaurantZeltyId}, ${c.previousOrders} previous orders, usable today: ${c.isUsableToday}, basket ${basketText(c.basket)}`;
+    const context = () =>
+      `seed ${c.seed} at restaurant ${c.restaurantZeltyId}, ${c.previousOrders} previous orders, usable today: ${c.isUsableToday}, basket ${basketText(c.basket)}`;
     if (appTotal !== total) mismatches.push(`total: app ${appTotal}, gateway ${total} — ${context()}`);
 
     for (const promotion of promotions) {
@@ -286,7 +294,9 @@ it('the app and the gateway agree on every seed promotion over generated baskets
   }
 
   if (mismatches.length > 0) {
-    console.log(`${mismatches.length} disagreements over ${generated.length} baskets (base seed ${BASE_SEED}):\n${mismatches.slice(0, 20).join('\n')}`);
+    console.log(
+      `${mismatches.length} disagreements over ${generated.length} baskets (base seed ${BASE_SEED}):\n${mismatches.slice(0, 20).join('\n')}`,
+    );
   }
   expect(mismatches).toEqual([]);
 

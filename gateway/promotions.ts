@@ -13,7 +13,9 @@ function matchUnits(units: PricedUnit[], groups: { catalogItems: { catalogItemZe
   let sum = 0;
   for (const { u } of sorted) {
     if (used.size === groups.length) break;
-    const g = groups.findIndex((group, index) => !used.has(index) && group.catalogItems.some((c) => c.catalogItemZeltyId === u.itemZeltyId));
+    const g = groups.findIndex(
+      (group, index) => !used.has(index) && group.catalogItems.some((c) => c.catalogItemZeltyId === u.itemZeltyId),
+    );
     if (g >= 0) {
       used.add(g);
       sum += perUnit(u);
@@ -22,7 +24,13 @@ function matchUnits(units: PricedUnit[], groups: { catalogItems: { catalogItemZe
   return sum;
 }
 
-export function isPromotionValid(holding: HoldingRecord, promotion: PromotionRecord, total: number, units: PricedUnit[], previousOrders: number): boolean {
+export function isPromotionValid(
+  holding: HoldingRecord,
+  promotion: PromotionRecord,
+  total: number,
+  units: PricedUnit[],
+  previousOrders: number,
+): boolean {
   if (promotion.isDisabled || !holding.isUsableToday) return false;
   if (promotion.maxPreviousOrders !== null && previousOrders > promotion.maxPreviousOrders) return false;
   let excluded = 0;
@@ -60,10 +68,19 @@ function rawDiscount(promotion: PromotionRecord, total: number, units: PricedUni
   }
   const value = promotion.valueCents ?? 0;
   if (isBasket(promotion)) return Math.min(value, total);
-  return Math.min(matchUnits(units, groups, (u) => Math.min(value, u.price)), total);
+  return Math.min(
+    matchUnits(units, groups, (u) => Math.min(value, u.price)),
+    total,
+  );
 }
 
-export function discountFor(holding: HoldingRecord, promotion: PromotionRecord, total: number, units: PricedUnit[], previousOrders: number): number {
+export function discountFor(
+  holding: HoldingRecord,
+  promotion: PromotionRecord,
+  total: number,
+  units: PricedUnit[],
+  previousOrders: number,
+): number {
   if (!isPromotionValid(holding, promotion, total, units, previousOrders)) return 0;
   return Math.floor(rawDiscount(promotion, total, units) + 0.5);
 }

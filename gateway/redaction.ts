@@ -26,13 +26,7 @@ export const REDACTED = '[redacted]';
 // By name: the sign-in and coupon codes, e-mail addresses, and anything that names a credential.
 const SECRET_NAMES = [/^code$/i, /e-?mail/i, /token/i, /secret/i, /password/i, /authorization/i, /ephemeral/i, /^otp$/i];
 // By shape, under any name: e-mail addresses, JWTs, bearer values and payment-provider secrets.
-const SECRET_VALUES = [
-  /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/,
-  /eyJ[\w-]{4,}\.[\w-]{4,}/,
-  /^bearer\s/i,
-  /_secret_/,
-  /^(?:sk|rk|ek|whsec)_/,
-];
+const SECRET_VALUES = [/^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/, /eyJ[\w-]{4,}\.[\w-]{4,}/, /^bearer\s/i, /_secret_/, /^(?:sk|rk|ek|whsec)_/];
 
 const MAX_DEPTH = 10;
 const MAX_ITEMS = 100;

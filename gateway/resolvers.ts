@@ -1,10 +1,9 @@
 // Resolvers of the gateway's operations over the in-memory store.
 import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { isEmailAddress } from '../src/api/emailAddress';
-import { CodeChallenges, Tokens, VERIFIED_LIFETIME_MS, unauthenticated } from './auth';
+import { CodeChallenges, Tokens, unauthenticated, VERIFIED_LIFETIME_MS } from './auth';
 import type { CodeProofs } from './codeProof';
 import { abandonDrafts, abandonLapsedDrafts, draftsHoldingPromotion, intentOfOrder, replacedDrafts } from './drafts';
 import type { Customer, MutationResolvers, QueryResolvers } from './generated/schema';
@@ -14,7 +13,7 @@ import { discountFor } from './promotions';
 import type { LimitedOperation, RequestLimits } from './rateLimits';
 import { DRAFT_STATUS } from './seed/config';
 import type { GatewaySettings } from './settings';
-import { type CustomerRecord, type IntentRecord, type OrderRecord, type PromotionRecord, type Store, statusInfo } from './store';
+import { statusInfo, type CustomerRecord, type IntentRecord, type OrderRecord, type PromotionRecord, type Store } from './store';
 import { endOfSchoolYear } from './time';
 
 export type GatewayContext = {
@@ -133,7 +132,8 @@ export function buildResolvers(services: Services): Resolvers {
       .map((h) => ({ holding: h, promotion: store.promotions.get(h.promotionId) }))
       .filter(
         (held): held is typeof held & { promotion: PromotionRecord } =>
-          !!held.promotion && (restaurantZeltyId == null || !held.promotion.restaurants || held.promotion.restaurants.includes(restaurantZeltyId)),
+          !!held.promotion &&
+          (restaurantZeltyId == null || !held.promotion.restaurants || held.promotion.restaurants.includes(restaurantZeltyId)),
       );
 
   const Query: Resolvers['Query'] = {
@@ -171,7 +171,10 @@ export function buildResolvers(services: Services): Resolvers {
     orders: (_p, _a, context) => store.ordersOf(customerOf(context).id),
     order: (_p, args, context) => ownOrder(context, args.id),
     lastThreeCompletedOrdersByCustomer: (_p, args, context) =>
-      store.ordersOf(sameCustomer(context, args).id).filter((o) => o.status.id === 'PICKED_UP').slice(0, 3),
+      store
+        .ordersOf(sameCustomer(context, args).id)
+        .filter((o) => o.status.id === 'PICKED_UP')
+        .slice(0, 3),
     countCompletedOrdersByCustomer: (_p, args, context) =>
       store.ordersOf(sameCustomer(context, args).id).filter((o) => o.status.id === 'PICKED_UP').length,
     statuses: () => store.statuses(),
@@ -190,7 +193,8 @@ export function buildResolvers(services: Services): Resolvers {
       const { input } = args;
       const phoneNumber = text(input.phoneNumber, 'phoneNumber').trim();
       const countryId = typeof input.countryId === 'string' && input.countryId ? input.countryId : '73';
-      if (!PHONE.test(phoneNumber)) throw new GraphQLError('Numéro de téléphone incorrect', { extensions: { code: 'INVALID_PHONE_NUMBER' } });
+      if (!PHONE.test(phoneNumber))
+        throw new GraphQLError('Numéro de téléphone incorrect', { extensions: { code: 'INVALID_PHONE_NUMBER' } });
       if (!store.countries().some((c) => c.id === countryId)) throw badInput('Pays inconnu');
       challenges.start(phoneNumber, settings.devSignInCode);
       if (settings.logDevCode) {
@@ -228,7 +232,8 @@ export function buildResolvers(services: Services): Resolvers {
     setReferrer: (_p, args, context) => {
       const customer = customerOf(context);
       const referrer = store.customerByReferralCode(text(args.referralCode, 'referralCode'));
-      if (!referrer || referrer.id === customer.id) throw new GraphQLError('Code de parrainage inconnu', { extensions: { code: 'WRONG_REFERRAL_CODE' } });
+      if (!referrer || referrer.id === customer.id)
+        throw new GraphQLError('Code de parrainage inconnu', { extensions: { code: 'WRONG_REFERRAL_CODE' } });
       if (customer.referrerId) throw new GraphQLError('Vous avez déjà un parrain', { extensions: { code: 'REFERRER_ALREADY_SET' } });
       customer.referrerId = referrer.id;
       return true;
@@ -283,7 +288,14 @@ export function buildResolvers(services: Services): Resolvers {
         throw new GraphQLError('Vous avez déjà ajouté ce code promo', { extensions: { code: 'COUPON_ALREADY_REDEEMED' } });
       }
       const id = newId();
-      store.holdings.set(id, { id, customerId: customer.id, promotionId: promotion.id, isUsableToday: true, lastUsedAtUTC: null, totalAccountUses: 0 });
+      store.holdings.set(id, {
+        id,
+        customerId: customer.id,
+        promotionId: promotion.id,
+        isUsableToday: true,
+        lastUsedAtUTC: null,
+        totalAccountUses: 0,
+      });
       return true;
     }),
     createOrder: (_p, args, context) => {
@@ -318,7 +330,8 @@ export function buildResolvers(services: Services): Resolvers {
           throw orderError('Cette promotion est déjà utilisée par une commande en cours', 'PROMOTION_ALREADY_RESERVED');
         }
       }
-      const firstName = typeof input.customerFirstName === 'string' && input.customerFirstName.trim() ? input.customerFirstName.trim() : customer.firstName;
+      const firstName =
+        typeof input.customerFirstName === 'string' && input.customerFirstName.trim() ? input.customerFirstName.trim() : customer.firstName;
       const numbers = store.nextOrderNumbers();
       const order: OrderRecord = {
         id: newId(),
@@ -358,7 +371,8 @@ export function buildResolvers(services: Services): Resolvers {
       // of an earlier attempt, and may belong to another order or be stale.
       const previous = intentOfOrder(store, order.id);
       // Paid: the way on is its confirmation, never a second payment.
-      if (previous?.status === 'succeeded') throw orderError('Cette commande est déjà payée, il ne reste qu’à la confirmer', 'ORDER_ALREADY_PAID');
+      if (previous?.status === 'succeeded')
+        throw orderError('Cette commande est déjà payée, il ne reste qu’à la confirmer', 'ORDER_ALREADY_PAID');
       const due = order.total - order.discountAmount;
       if (due <= 0) throw orderError('Cette commande ne demande aucun paiement', 'NOTHING_TO_PAY');
       if (input.amount !== due) throw orderError('Le montant à payer ne correspond pas à la commande', 'AMOUNT_MISMATCH');
@@ -392,7 +406,13 @@ export function buildResolvers(services: Services): Resolvers {
       let paidIntent: IntentRecord | undefined;
       if (due > 0) {
         paidIntent = typeof input.paymentIntentId === 'string' ? store.intents.get(input.paymentIntentId) : undefined;
-        if (!paidIntent || paidIntent.orderId !== order.id || paidIntent.customerId !== customer.id || paidIntent.status !== 'succeeded' || paidIntent.amount !== due) {
+        if (
+          !paidIntent ||
+          paidIntent.orderId !== order.id ||
+          paidIntent.customerId !== customer.id ||
+          paidIntent.status !== 'succeeded' ||
+          paidIntent.amount !== due
+        ) {
           throw orderError("Le paiement de cette commande n'a pas abouti", 'PAYMENT_REQUIRED');
         }
       }
@@ -420,4 +440,3 @@ export function buildResolvers(services: Services): Resolvers {
 
   return { Query, Mutation };
 }
-

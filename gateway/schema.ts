@@ -1,15 +1,15 @@
 // Binds the app's SDL to the resolvers: custom scalars that check their values, interfaces and unions
 // resolved by the record's `__typename` (or its kind), resolvers limited to what the SDL declares.
 import {
+  buildSchema as buildAstSchema,
   GraphQLError,
   GraphQLScalarType,
-  Kind,
-  type GraphQLAbstractType,
-  type GraphQLSchema,
-  buildSchema as buildAstSchema,
   isAbstractType,
   isObjectType,
   isScalarType,
+  Kind,
+  type GraphQLAbstractType,
+  type GraphQLSchema,
   type ValueNode,
 } from 'graphql';
 import { createSchema } from 'graphql-yoga';
@@ -43,7 +43,11 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const SCALARS: Record<string, GraphQLScalarType> = {
   Cuid: scalar('Cuid', (v) => isText(v) && /^c[a-z0-9]{7,40}$/.test(v), 'identifiant invalide'),
   NonEmptyString: scalar('NonEmptyString', (v) => isText(v) && v.trim().length > 0, 'le texte ne doit pas être vide'),
-  NonNegativeInt: scalar('NonNegativeInt', (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 2 ** 31 - 1, 'un entier positif est attendu'),
+  NonNegativeInt: scalar(
+    'NonNegativeInt',
+    (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 2 ** 31 - 1,
+    'un entier positif est attendu',
+  ),
   PhoneNumber: scalar('PhoneNumber', (v) => isText(v) && /^\+[1-9]\d{6,14}$/.test(v), 'numéro de téléphone incorrect'),
   // The app's forms apply this very rule before sending.
   EmailAddress: scalar('EmailAddress', isEmailAddress, 'adresse e-mail incorrecte'),
@@ -84,8 +88,12 @@ export function buildSchema(typeDefs: string, roots: Resolvers): GraphQLSchema {
 export function unservedRootFields(typeDefs: string, roots: Resolvers): string[] {
   const plain = buildAstSchema(typeDefs);
   const missing: string[] = [];
-  for (const [rootName, root] of [['Query', plain.getQueryType()], ['Mutation', plain.getMutationType()]] as const) {
-    for (const field of Object.keys(root?.getFields() ?? {})) if (!Object.hasOwn(roots[rootName], field)) missing.push(`${rootName}.${field}`);
+  for (const [rootName, root] of [
+    ['Query', plain.getQueryType()],
+    ['Mutation', plain.getMutationType()],
+  ] as const) {
+    for (const field of Object.keys(root?.getFields() ?? {}))
+      if (!Object.hasOwn(roots[rootName], field)) missing.push(`${rootName}.${field}`);
   }
   return missing;
 }

@@ -1,25 +1,24 @@
 // The local gateway: GraphQL at /graphql, the image server's pictures, and (when enabled) test controls.
 import { readFileSync } from 'node:fs';
-import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-
 import { createYoga } from 'graphql-yoga';
 
 import { maskAnswerErrors } from './answerErrors';
 import { CodeChallenges, Tokens } from './auth';
-import { CodeProofs } from './codeProof';
 import { GatewayClock } from './clock';
+import { CodeProofs } from './codeProof';
 import { pictureForPath } from './images';
+import { toNumericTextAnswer } from './numericTexts';
+import { QUERY_LIMITS, queryLimitPlugins, type QueryLimits } from './queryLimits';
 import { RequestLimits } from './rateLimits';
-import { type QueryLimits, QUERY_LIMITS, queryLimitPlugins } from './queryLimits';
 import { cleanLogText, operationLabel } from './redaction';
 import { RequestLog } from './requestLog';
-import { toNumericTextAnswer } from './numericTexts';
 import { buildResolvers, type GatewayContext } from './resolvers';
 import { buildSchema } from './schema';
-import { type GatewaySettings, defaultSettings } from './settings';
-import { type OrderRecord, Store, statusInfo } from './store';
+import { defaultSettings, type GatewaySettings } from './settings';
+import { statusInfo, Store, type OrderRecord } from './store';
 import { handleTestControl } from './testControls';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -106,7 +105,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (settings.logLevel !== 'silent') console.log(`[gateway] ${cleanLogText(line, 200)}`);
   };
   if (settings.jwtSecret === defaultSettings.jwtSecret && settings.logLevel !== 'silent') {
-    console.warn('[gateway] warning: access tokens are signed with the built-in development secret, known to anyone with this repository; set GATEWAY_JWT_SECRET to use your own');
+    console.warn(
+      '[gateway] warning: access tokens are signed with the built-in development secret, known to anyone with this repository; set GATEWAY_JWT_SECRET to use your own',
+    );
   }
 
   const server: Server = createServer();
@@ -118,12 +119,28 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const url = `http://127.0.0.1:${port}`;
   const publicUrl = settings.publicUrl ?? url;
 
-  const store = new Store({ publicUrl, universalLinkHost: settings.universalLinkHost, versionRequirement: settings.versionRequirement, now: () => clock.date() });
-  const tokens = new Tokens(settings.jwtSecret, () => settings.tokenLifetimeSeconds, () => clock.now());
-  const challenges = new CodeChallenges(() => settings.codeLifetimeSeconds * 1000, () => clock.now());
+  const store = new Store({
+    publicUrl,
+    universalLinkHost: settings.universalLinkHost,
+    versionRequirement: settings.versionRequirement,
+    now: () => clock.date(),
+  });
+  const tokens = new Tokens(
+    settings.jwtSecret,
+    () => settings.tokenLifetimeSeconds,
+    () => clock.now(),
+  );
+  const challenges = new CodeChallenges(
+    () => settings.codeLifetimeSeconds * 1000,
+    () => clock.now(),
+  );
   const proofs = new CodeProofs(settings.jwtSecret);
   const limits = new RequestLimits(
-    () => ({ perClient: settings.rateLimitPerClient, overall: settings.rateLimitOverall, windowMs: settings.rateLimitWindowSeconds * 1000 }),
+    () => ({
+      perClient: settings.rateLimitPerClient,
+      overall: settings.rateLimitOverall,
+      windowMs: settings.rateLimitWindowSeconds * 1000,
+    }),
     () => clock.now(),
   );
   const requests = new RequestLog();
@@ -152,7 +169,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   };
 
   const schemaSource = readFileSync(schemaPath, 'utf8');
-  const resolvers = buildResolvers({ store, tokens, challenges, proofs, limits, settings, log, now: () => clock.date(), onOrderConfirmed: scheduleSteps });
+  const resolvers = buildResolvers({
+    store,
+    tokens,
+    challenges,
+    proofs,
+    limits,
+    settings,
+    log,
+    now: () => clock.date(),
+    onOrderConfirmed: scheduleSteps,
+  });
   const yoga = createYoga<RequestScope, GatewayContext>({
     schema: buildSchema(schemaSource, resolvers),
     graphqlEndpoint: '/graphql',
@@ -203,7 +230,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         // Answered here: yoga's own answer quotes the parser's message, which quotes the body.
         if (hasJsonType(req)) {
           res.writeHead(400, { ...headers, 'content-type': 'application/json; charset=utf-8' });
-          res.end(JSON.stringify({ errors: [{ message: 'Le corps de la requête n’est pas un JSON valide', extensions: { code: 'BAD_REQUEST' } }] }));
+          res.end(
+            JSON.stringify({
+              errors: [{ message: 'Le corps de la requête n’est pas un JSON valide', extensions: { code: 'BAD_REQUEST' } }],
+            }),
+          );
           return;
         }
         parsed = null;
@@ -248,7 +279,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       body: req.method === 'POST' && body ? new Uint8Array(body) : undefined,
     });
     const cookies: string[] = [];
-    const response = await yoga.handleRequest(request, { client: req.socket.remoteAddress ?? '', setCookie: (value) => void cookies.push(value) });
+    const response = await yoga.handleRequest(request, {
+      client: req.socket.remoteAddress ?? '',
+      setCookie: (value) => void cookies.push(value),
+    });
     const out: Record<string, string | string[]> = { ...headers };
     response.headers.forEach((value, name) => {
       out[name] = value;
@@ -324,7 +358,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       readBody(req)
         .then((body) => {
           if (body === null) tooLarge(res, headers, { error: 'body too large' });
-          else return handleTestControl({ store, clock, requests, tokens, reset, advanceOrder, log }, req.method ?? 'GET', path, body, res, headers);
+          else
+            return handleTestControl(
+              { store, clock, requests, tokens, reset, advanceOrder, log },
+              req.method ?? 'GET',
+              path,
+              body,
+              res,
+              headers,
+            );
         })
         .catch(fail);
       return;
@@ -332,7 +374,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (req.method === 'GET' || req.method === 'HEAD') {
       const png = pictureForPath(path);
       if (png) {
-        res.writeHead(200, { ...headers, 'content-type': 'image/png', 'content-length': String(png.length), 'cache-control': 'public, max-age=3600' });
+        res.writeHead(200, {
+          ...headers,
+          'content-type': 'image/png',
+          'content-length': String(png.length),
+          'cache-control': 'public, max-age=3600',
+        });
         res.end(req.method === 'HEAD' ? undefined : png);
         return;
       }

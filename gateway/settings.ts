@@ -100,7 +100,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySe
   const code = env.GATEWAY_DEV_CODE ?? defaultSettings.devSignInCode;
   if (!/^\d{6}$/.test(code)) throw new Error('GATEWAY_DEV_CODE must be six digits');
   const origins = env.GATEWAY_ALLOWED_ORIGINS
-    ? env.GATEWAY_ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
+    ? env.GATEWAY_ALLOWED_ORIGINS.split(',')
+        .map((o) => o.trim())
+        .filter(Boolean)
     : defaultSettings.allowedOrigins;
   if (origins.includes('*')) throw new Error('GATEWAY_ALLOWED_ORIGINS must list origins, not "*"');
   const version = defaultSettings.versionRequirement;

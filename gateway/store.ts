@@ -1,5 +1,11 @@
 // The gateway's in-memory data, built from the seed files; `reset` rebuilds it from scratch.
 import type {
+  _IBasketDiscount,
+  _ICoupon,
+  _IFixedValueDiscount,
+  _IItemDiscount,
+  _IPercentageDiscount,
+  _IPromotion,
   Catalog,
   CatalogItemOnCatalogTag,
   CatalogTag,
@@ -20,18 +26,19 @@ import type {
   StudentRequest,
   TimeBlock,
   TimeBlockType,
-  _IBasketDiscount,
-  _ICoupon,
-  _IFixedValueDiscount,
-  _IItemDiscount,
-  _IPercentageDiscount,
-  _IPromotion,
 } from './generated/schema';
 import { newId, seedId } from './ids';
-import { seedItems, seedDishOptions, seedMenuParts, seedOptions, seedSoldOut, seedTags, type SeedItem } from './seed/catalog';
+import { seedDishOptions, seedItems, seedMenuParts, seedOptions, seedSoldOut, seedTags, type SeedItem } from './seed/catalog';
 import { DRAFT_STATUS, ORDER_STATUSES, seedCountries, seedLoyalty, seedReferral, seedStories } from './seed/config';
 import { seedCustomers, type SeedOrderLine } from './seed/customers';
-import { PROMOTIONS_VALID_SINCE_DAYS, newCustomerHoldings, returningCustomerHoldings, seedPromotions, type PromotionKind, type SeedPromotion } from './seed/promotions';
+import {
+  newCustomerHoldings,
+  PROMOTIONS_VALID_SINCE_DAYS,
+  returningCustomerHoldings,
+  seedPromotions,
+  type PromotionKind,
+  type SeedPromotion,
+} from './seed/promotions';
 import { seedRestaurants } from './seed/restaurants';
 import type { VersionRequirement } from './settings';
 import { endOfSchoolYear, parisDayAfter, parisDaysAgo, parisEndOfDay } from './time';
@@ -536,8 +543,7 @@ export function statusInfo(id: string): { id: string; name: string } {
   return { id: status.id, name: status.name };
 }
 
-const modifiersPrice = (modifiers: { price: number; quantity: number }[]) =>
-  modifiers.reduce((sum, m) => sum + m.price * m.quantity, 0);
+const modifiersPrice = (modifiers: { price: number; quantity: number }[]) => modifiers.reduce((sum, m) => sum + m.price * m.quantity, 0);
 
 /** Price of one unit: base price, its chosen values and, for a menu, its dishes and their values. */
 export function entryRecordPrice(entry: OrderEntryRecord): number {

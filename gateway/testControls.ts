@@ -2,7 +2,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Tokens } from './auth';
-import { type GatewayClock, parseInstant } from './clock';
+import { parseInstant, type GatewayClock } from './clock';
 import { abandonLapsedDrafts, intentOfOrder } from './drafts';
 import type { PlannedFailure, RequestLog } from './requestLog';
 import type { Store } from './store';
@@ -18,7 +18,10 @@ type Controls = {
 };
 
 class ControlError extends Error {
-  constructor(message: string, readonly status = 400) {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
     super(message);
   }
 }
@@ -73,7 +76,8 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
       let failure: PlannedFailure;
       if (body.kind === 'http') {
         const status = body.status ?? 500;
-        if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) throw new ControlError('status must be 4xx or 5xx');
+        if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+          throw new ControlError('status must be 4xx or 5xx');
         failure = { kind: 'http', status: status as number, times };
       } else if (body.kind === 'delay') {
         if (!Number.isInteger(body.delayMs) || (body.delayMs as number) < 0 || (body.delayMs as number) > 60_000) {
@@ -111,7 +115,13 @@ function run(c: Controls, method: string, path: string, body: Record<string, unk
       return { id: intent.id, status: intent.status, amount: intent.amount };
     }
     case 'GET /__test/intents':
-      return [...c.store.intents.values()].map(({ id, orderId, customerId, amount, status }) => ({ id, orderId, customerId, amount, status }));
+      return [...c.store.intents.values()].map(({ id, orderId, customerId, amount, status }) => ({
+        id,
+        orderId,
+        customerId,
+        amount,
+        status,
+      }));
     case 'POST /__test/order/advance': {
       if (typeof body.orderId !== 'string') throw new ControlError('orderId is required');
       const status = typeof body.status === 'string' ? body.status : undefined;

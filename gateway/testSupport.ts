@@ -2,8 +2,7 @@
 // built from the seed catalog exactly as the app builds them.
 import type { OrderEntryInput } from './orders';
 import type { SeedOrderLine } from './seed/customers';
-import type { ModifierRecord, OrderEntryRecord, Store } from './store';
-import { entryRecordPrice } from './store';
+import { entryRecordPrice, type ModifierRecord, type OrderEntryRecord, type Store } from './store';
 
 export type GraphQLAnswer<T = Record<string, unknown>> = {
   data?: T | null;
@@ -49,7 +48,14 @@ function toInput(entry: OrderEntryRecord): OrderEntryInput {
       img,
     }));
   if (entry.__typename === 'OrderEntryDish') {
-    return { type: 'DISH', itemZeltyId: entry.itemZeltyId, name: entry.name, price: entry.price, img: entry.img, modifiers: modifiers(entry.modifiers) };
+    return {
+      type: 'DISH',
+      itemZeltyId: entry.itemZeltyId,
+      name: entry.name,
+      price: entry.price,
+      img: entry.img,
+      modifiers: modifiers(entry.modifiers),
+    };
   }
   return {
     type: 'MENU',

@@ -14,7 +14,11 @@ const cliPackage = createRequire(import.meta.url).resolve('@graphql-codegen/cli/
 const cli = join(cliPackage, '..', JSON.parse(readFileSync(cliPackage, 'utf8')).bin['graphql-codegen']);
 
 function filesOf(dir) {
-  return existsSync(dir) ? readdirSync(dir).filter((name) => !name.startsWith('.')).sort() : [];
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => !name.startsWith('.'))
+        .sort()
+    : [];
 }
 
 /** First differing line of two texts, for the message. */
@@ -63,7 +67,9 @@ try {
 if (problems.length > 0) {
   console.error('codegen-check: the generated GraphQL files differ from the schema and the declared operations:');
   for (const problem of problems) console.error(`  ${problem}`);
-  console.error(`Run \`npm run codegen\` (npx graphql-codegen --config codegen.ts) and commit ${FOLDERS.map((folder) => `${folder}/`).join(' and ')}.`);
+  console.error(
+    `Run \`npm run codegen\` (npx graphql-codegen --config codegen.ts) and commit ${FOLDERS.map((folder) => `${folder}/`).join(' and ')}.`,
+  );
   process.exit(1);
 }
 console.log(`codegen-check: ${FOLDERS.map((folder) => `${folder}/`).join(' and ')} up to date`);

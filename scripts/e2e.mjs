@@ -6,7 +6,7 @@
 // patience with the gateway), E2E_REUSE_EXPORT=0 to force a fresh export. Extra arguments go to `playwright test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 import { checkWebBudget } from './webBudget.mjs';
@@ -46,7 +46,17 @@ const exportEnv = {
   EXPO_PUBLIC_GRAPHQL_URL: `http://127.0.0.1:${gatewayPort}/graphql`,
   EXPO_PUBLIC_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs,
 };
-const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 function hashSources() {
   const hash = createHash('sha256');
@@ -89,7 +99,12 @@ function exportIsForTests() {
 
 const stampFile = join(dist, '.e2e-sources');
 const sourcesHash = hashSources();
-const reusable = !ci && process.env.E2E_REUSE_EXPORT !== '0' && existsSync(join(dist, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === sourcesHash;
+const reusable =
+  !ci &&
+  process.env.E2E_REUSE_EXPORT !== '0' &&
+  existsSync(join(dist, 'index.html')) &&
+  existsSync(stampFile) &&
+  readFileSync(stampFile, 'utf8') === sourcesHash;
 
 if (reusable) {
   console.log(`e2e: sources unchanged, reusing the web export in ${dist}`);
@@ -101,7 +116,12 @@ if (reusable) {
   if (status === 0 && !exportIsForTests()) {
     // A cached transform kept another export's settings: build once more from scratch.
     console.log('e2e: the export does not carry the test settings; exporting again with --clear');
-    status = run('npx', [...args.filter((a) => a !== '--clear'), '--clear'], { ...exportEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
+    status = run('npx', [...args.filter((a) => a !== '--clear'), '--clear'], {
+      ...exportEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    });
   }
   if (status === 0 && !exportIsForTests()) {
     console.error(`e2e: the web export does not carry a local gateway address and a ${gatewayTimeoutMs} ms timeout`);
@@ -140,7 +160,13 @@ const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     // The fault sweep's record of what each cell showed, kept beside the run's traces (the folder is emptied at each run).
     E2E_SWEEP_REPORT: resolve(root, 'e2e', 'results', gatewayPort, 'sweep.jsonl'),
     ...process.env,
-    E2E_GATEWAY_PORT: gatewayPort, E2E_WEB_PORT: webPort, E2E_DIST: dist, E2E_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+    E2E_GATEWAY_PORT: gatewayPort,
+    E2E_WEB_PORT: webPort,
+    E2E_DIST: dist,
+    E2E_GATEWAY_TIMEOUT_MS: gatewayTimeoutMs,
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  },
 });
 const forward = (signal) => child.kill(signal);
 process.on('SIGINT', forward);

@@ -76,12 +76,19 @@ async function main() {
     const bundle = status === 0 ? phoneBundle(phoneDist, platform) : null;
     if (status !== 0 || !bundle || !bundle.hermes) {
       process.stderr.write(output);
-      const why = status !== 0 ? `expo export exited with ${status}` : !bundle ? 'no bundle in the export' : `${relative(root, bundle.path)} is not Hermes bytecode`;
+      const why =
+        status !== 0
+          ? `expo export exited with ${status}`
+          : !bundle
+            ? 'no bundle in the export'
+            : `${relative(root, bundle.path)} is not Hermes bytecode`;
       console.error(`phone bundles: ${platform} FAILED after ${seconds} s (${why})`);
       failed = true;
       continue;
     }
-    console.log(`phone bundles: ${platform} ${megabytes(bundle.bytes)} (${bundle.bytes} B, Hermes bytecode) in ${seconds} s, ${relative(root, bundle.path)}`);
+    console.log(
+      `phone bundles: ${platform} ${megabytes(bundle.bytes)} (${bundle.bytes} B, Hermes bytecode) in ${seconds} s, ${relative(root, bundle.path)}`,
+    );
   }
   process.exit(failed ? 1 : 0);
 }

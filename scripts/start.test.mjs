@@ -1,13 +1,13 @@
 // `npm run test:start`: `npm start` leaves no process and no open port behind, whichever way it is stopped.
 // Runs the real `npm start` on free ports: once with the Expo dev server, then with a stand-in web server
 // (START_WEB_COMMAND) whose own child shows that whole process trees are stopped, not only the first process.
+import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, connect } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 
 const root = resolve(import.meta.dirname, '..');
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -42,7 +42,7 @@ function processTable() {
 function treeOf(pid) {
   const table = processTable();
   const tree = new Map([[pid, table.find((entry) => entry.pid === pid)]]);
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const entry of table) {
       if (!tree.has(entry.pid) && tree.has(entry.ppid)) {
@@ -159,7 +159,11 @@ describe('npm start', { concurrency: true, timeout: 90_000 }, () => {
       // npm returns only once everything has stopped, except when it dies of a signal it does not forward.
       let left = survivors(run.tree);
       for (const until = Date.now() + 3000; afterNpm && left.length > 0 && Date.now() < until; left = survivors(run.tree)) await sleep(100);
-      assert.deepEqual(left.map((entry) => entry.args), [], run.log());
+      assert.deepEqual(
+        left.map((entry) => entry.args),
+        [],
+        run.log(),
+      );
       for (const port of run.ports) assert.ok(await refuses(port), `port ${port} still answers`);
     });
   }

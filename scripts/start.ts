@@ -4,7 +4,7 @@
 // Settings: GATEWAY_PORT (4000), START_WEB_PORT (8081), GATEWAY_DEV_CODE (123456), GATEWAY_ALLOWED_ORIGINS and
 // EXPO_PUBLIC_GRAPHQL_URL (both follow the two ports), START_WEB_COMMAND (a shell command served instead of the
 // Expo dev server, on $START_WEB_PORT: a static export, say).
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '4000';

@@ -18,7 +18,10 @@ for (const line of readFileSync(file, 'utf8').split('\n')) {
   rows.set(cell.operation, row);
 }
 
-const escape = (text) => String(text ?? '—').replaceAll('|', '\\|').replaceAll('\n', ' ');
+const escape = (text) =>
+  String(text ?? '—')
+    .replaceAll('|', '\\|')
+    .replaceAll('\n', ' ');
 console.log(`| operation | screen, step | ${FAULTS.join(' | ')} |`);
 console.log(`|---|---|${FAULTS.map(() => '---').join('|')}|`);
 for (const [operation, row] of [...rows].sort(([a], [b]) => a.localeCompare(b))) {

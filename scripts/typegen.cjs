@@ -4,9 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 process.env.EXPO_ROUTER_APP_ROOT = path.resolve(__dirname, '..', 'src', 'app');
-const cliDir = path.dirname(
-  require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
-);
+const cliDir = path.dirname(require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }));
 const typed = require(require.resolve('@expo/router-server/build/typed-routes', { paths: [cliDir] }));
 const out = path.resolve(__dirname, '..', '.expo', 'types');
 fs.mkdirSync(out, { recursive: true });

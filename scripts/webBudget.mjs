@@ -46,7 +46,9 @@ export function checkWebBudget(dist) {
       `all JavaScript ${m.totalGzip} B gzip, ${m.totalMinified} B minified in ${m.files} file(s)`,
   );
   if (m.firstLoadGzip > FIRST_LOAD_BUDGET_GZIP) {
-    console.error(`web budget: the first load is ${m.firstLoadGzip - FIRST_LOAD_BUDGET_GZIP} B over its budget (${m.firstLoadFiles.join(', ')})`);
+    console.error(
+      `web budget: the first load is ${m.firstLoadGzip - FIRST_LOAD_BUDGET_GZIP} B over its budget (${m.firstLoadFiles.join(', ')})`,
+    );
     return false;
   }
   return true;

@@ -32,7 +32,9 @@ function checkSpreads(document: DocumentNode, typeInfo: TypeInfo, fragments: Map
         const around = typeInfo.getParentType();
         const own = fragment.typeCondition.name.value;
         if (around && getNamedType(around).name !== own) {
-          throw new Error(`The spread of "${node.name.value}" (on ${own}) stands in a selection on ${around.name}: write it inside "... on ${own} {"`);
+          throw new Error(
+            `The spread of "${node.name.value}" (on ${own}) stands in a selection on ${around.name}: write it inside "... on ${own} {"`,
+          );
         }
       },
     }),
@@ -66,7 +68,9 @@ export const wholeOperations: Types.DocumentTransformObject = {
       if (!source.document) return source;
       checkSpreads(source.document, typeInfo, fragments);
       const definitions = source.document.definitions.map((definition) =>
-        definition.kind === Kind.OPERATION_DEFINITION ? { ...definition, selectionSet: withFields(definition.selectionSet, fragments) } : definition,
+        definition.kind === Kind.OPERATION_DEFINITION
+          ? { ...definition, selectionSet: withFields(definition.selectionSet, fragments) }
+          : definition,
       );
       return { ...source, document: { ...source.document, definitions } };
     });

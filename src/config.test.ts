@@ -63,12 +63,24 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{ zeltySites: 'TEST=3528,ALVERNE=abc' }, 'EXPO_PUBLIC_ZELTY_SITES (zeltySites): needs a Zelty id for ALVERNE, CORDIAN, BRESSOT, DORMEIL, EPHRANE, FALONNE'],
+    [
+      { zeltySites: 'TEST=3528,ALVERNE=abc' },
+      'EXPO_PUBLIC_ZELTY_SITES (zeltySites): needs a Zelty id for ALVERNE, CORDIAN, BRESSOT, DORMEIL, EPHRANE, FALONNE',
+    ],
     [{ vaduDizivZeltyIds: '7340,-1' }, 'EXPO_PUBLIC_VADU_DIZIV_ZELTY_IDS (vaduDizivZeltyIds): must be a comma-separated list of Zelty ids'],
-    [{ studentOfferZeltyIds: '3067,,4039' }, 'EXPO_PUBLIC_STUDENT_OFFER_ZELTY_IDS (studentOfferZeltyIds): must be a comma-separated list of Zelty ids'],
+    [
+      { studentOfferZeltyIds: '3067,,4039' },
+      'EXPO_PUBLIC_STUDENT_OFFER_ZELTY_IDS (studentOfferZeltyIds): must be a comma-separated list of Zelty ids',
+    ],
     [{ urlScheme: 'Vesk App' }, 'EXPO_PUBLIC_URL_SCHEME (urlScheme): must be a URL scheme'],
-    [{ gatewayTimeoutMs: '0' }, 'EXPO_PUBLIC_GATEWAY_TIMEOUT_MS (gatewayTimeoutMs): must be a whole number of milliseconds from 500 to 120000'],
-    [{ gatewayTimeoutMs: '15s' }, 'EXPO_PUBLIC_GATEWAY_TIMEOUT_MS (gatewayTimeoutMs): must be a whole number of milliseconds from 500 to 120000'],
+    [
+      { gatewayTimeoutMs: '0' },
+      'EXPO_PUBLIC_GATEWAY_TIMEOUT_MS (gatewayTimeoutMs): must be a whole number of milliseconds from 500 to 120000',
+    ],
+    [
+      { gatewayTimeoutMs: '15s' },
+      'EXPO_PUBLIC_GATEWAY_TIMEOUT_MS (gatewayTimeoutMs): must be a whole number of milliseconds from 500 to 120000',
+    ],
   ])('names the refused setting and why: %j', (raw, message) => {
     expect(() => parseConfig(raw)).toThrow(`Invalid build settings: ${message}`);
   });
@@ -94,7 +106,12 @@ describe('the settings the app loads', () => {
     try {
       jest.isolateModules(() => {
         const { config: loaded } = jest.requireActual<typeof import('./config')>('./config');
-        expect(loaded).toMatchObject({ defaultCountryId: '99', gatewayTimeoutMs: 4000, stripePublishableKey: 'pk_test_51AbC', urlScheme: 'veskbeta' });
+        expect(loaded).toMatchObject({
+          defaultCountryId: '99',
+          gatewayTimeoutMs: 4000,
+          stripePublishableKey: 'pk_test_51AbC',
+          urlScheme: 'veskbeta',
+        });
       });
     } finally {
       process.env = saved;

@@ -35,7 +35,8 @@ describe('the payment key', () => {
 
 describe('a production build', () => {
   const gateway = 'EXPO_PUBLIC_GRAPHQL_URL (graphqlUrl): must be an https:// gateway that is not this machine in a production build';
-  const liveKey = 'EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY (stripePublishableKey): must be a live publishable key (pk_live_) in a production build';
+  const liveKey =
+    'EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY (stripePublishableKey): must be a live publishable key (pk_live_) in a production build';
 
   it('refuses the local defaults, naming both variables', () => {
     expect(() => parseConfig({}, release)).toThrow(`Invalid build settings: ${gateway}; ${liveKey}`);
@@ -46,7 +47,10 @@ describe('a production build', () => {
     [{ graphqlUrl: 'https://127.0.0.1/graphql' }, gateway],
     [{ graphqlUrl: 'https://localhost:4000/graphql' }, gateway],
     [{ graphqlUrl: 'https://[::1]/graphql' }, gateway],
-    [{ graphqlUrl: 'http://gateway.vesk.example.com/graphql' }, 'EXPO_PUBLIC_GRAPHQL_URL (graphqlUrl): must be https://, or http:// to a loopback host'],
+    [
+      { graphqlUrl: 'http://gateway.vesk.example.com/graphql' },
+      'EXPO_PUBLIC_GRAPHQL_URL (graphqlUrl): must be https://, or http:// to a loopback host',
+    ],
     [{ stripePublishableKey: '' }, liveKey],
     [{ stripePublishableKey: 'pk_test_51AbC' }, liveKey],
     [{ stripePublishableKey: 'sk_live_51AbC' }, 'EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY (stripePublishableKey): is a secret'],
@@ -74,7 +78,9 @@ describe('APP_ENV', () => {
   });
 
   it.each(['prod', 'Production', 'release'])('refuses the misspelt %s rather than building without the release rules', (text) => {
-    expect(() => parseAppEnv(text)).toThrow('Invalid build settings: APP_ENV: must be one of development, test, preview, production (or unset)');
+    expect(() => parseAppEnv(text)).toThrow(
+      'Invalid build settings: APP_ENV: must be one of development, test, preview, production (or unset)',
+    );
   });
 });
 

@@ -59,8 +59,7 @@ const matching =
   (text) =>
     pattern.test(text) ? { value: text } : { problem };
 
-const optional = (pattern: RegExp, problem: string): Check<string> =>
-  matching(new RegExp(`^$|${pattern.source}`, pattern.flags), problem);
+const optional = (pattern: RegExp, problem: string): Check<string> => matching(new RegExp(`^$|${pattern.source}`, pattern.flags), problem);
 
 const idList: Check<number[]> = (text) => {
   const ids = text.split(',').map(toNumber);
@@ -90,7 +89,10 @@ const checks = {
   stripePublishableKey: (text: string) =>
     // Everything in the app can be read out of it: a secret or restricted key there is a leaked key.
     /^(sk|rk)_/.test(text)
-      ? { problem: 'is a secret or restricted key (sk_, rk_), which must never ship in the app: use the publishable key (pk_live_ or pk_test_)' }
+      ? {
+          problem:
+            'is a secret or restricted key (sk_, rk_), which must never ship in the app: use the publishable key (pk_live_ or pk_test_)',
+        }
       : optional(/^pk_(live|test)_[A-Za-z0-9]+$/, 'must be a publishable key (pk_live_ or pk_test_)')(text),
   stripeMerchantIdentifier: matching(/^merchant\.[A-Za-z0-9.-]+$/, 'must be merchant.<identifier>'),
   urlScheme: matching(/^[a-z][a-z0-9+.-]*$/, 'must be a URL scheme (a lower-case letter, then letters, digits, +, . or -)'),

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { endOfSchoolYear } from '../../gateway/time';
+import { DELAY_MS, sweep, type Cell, type Fault } from '../faultSweep';
 import { expect } from '../fixtures';
-import { type Cell, DELAY_MS, type Fault, sweep } from '../faultSweep';
 
 // What a failed mutation shows, the planted server fault (INTERNAL_SERVER_ERROR) being technical whatever
 // its words. Business refusals keep the gateway's words (a coupon already added).
@@ -12,7 +12,6 @@ const PENDING_LINE = 'Demande faite. Munissez-vous de votre carte étudiante pou
 const LOADED = { timeout: 15_000 };
 const NEW_EMAIL = 'camille.rose@example.fr';
 const COUPON = 'DESSERTOFFERT';
-
 
 const shot = (page: Page, operation: string, fault: Fault) =>
   page.screenshot({ path: `e2e/screenshots/sweep-account-${operation}-${fault}.png` });
@@ -50,7 +49,9 @@ async function openStudentScreen({ page, gateway }: Cell, request: 'none' | 'pen
   const newcomer = gateway.store.customers.get(gateway.customers.newcomer);
   if (!newcomer) throw new Error('the newcomer is missing from the seed');
   newcomer.isStudent =
-    request === 'pending' ? { id: 'student-request-sweep', status: 'PENDING', validUntil: endOfSchoolYear(gateway.now()).toISOString() } : null;
+    request === 'pending'
+      ? { id: 'student-request-sweep', status: 'PENDING', validUntil: endOfSchoolYear(gateway.now()).toISOString() }
+      : null;
   await onboardingSeen(page);
   await gateway.signIn(page, 'newcomer');
   await openInformations(page, 'Ajouter votre prénom');

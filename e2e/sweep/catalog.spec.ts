@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
+import { sweep, type Cell } from '../faultSweep';
 import { expect } from '../fixtures';
-import { type Cell, sweep } from '../faultSweep';
 import { openCatalog, resting } from '../roads';
 
 const { ALVERNE, BRESSOT } = RESTAURANT_ZELTY_IDS;
@@ -20,7 +20,8 @@ const orderScreen = (page: Page) => page.getByRole('main').filter({ has: page.ge
 const sheetError = (page: Page) => page.getByRole('dialog').getByText(SHEET_ERROR, { exact: true });
 const dismiss = (page: Page) => page.getByRole('dialog').getByRole('button', { name: /^Dismiss/ });
 const settle = (page: Page) => page.waitForTimeout(600); // a sheet's spring
-const shot = ({ page, fault }: Cell, operation: string) => page.screenshot({ path: `e2e/screenshots/sweep-catalog-${operation}-${fault}.png` });
+const shot = ({ page, fault }: Cell, operation: string) =>
+  page.screenshot({ path: `e2e/screenshots/sweep-catalog-${operation}-${fault}.png` });
 
 type Attempts = { settled(): number };
 
@@ -176,7 +177,7 @@ sweep([
       await expect(sheet.getByText('Votre commande', { exact: true })).toBeVisible();
       await expect(sheet.getByText('Vesk Bressot', { exact: true })).toHaveCount(0);
       await shot(cell, 'restaurantByZeltyId');
-      return 'pick-up sentence, map and lines without the restaurant\'s name and address';
+      return "pick-up sentence, map and lines without the restaurant's name and address";
     },
     async recover({ page }) {
       // The open detail asks again for what it failed to read: the restaurant comes back without

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
-import { type GatewayControls, expect, test } from '../fixtures';
-import { type Cell, DELAY_MS, delayedRequestLanded, sweep } from '../faultSweep';
+import { DELAY_MS, delayedRequestLanded, sweep, type Cell } from '../faultSweep';
+import { expect, test, type GatewayControls } from '../fixtures';
 import { addDishFromCatalog, basketButton, openCatalog } from '../roads';
 
 // The checkout's own requests and the shell's background ones, failing. Whatever fails, the basket
@@ -103,7 +103,6 @@ async function lateRequestLanded({ gateway, fault }: Cell, operation: string): P
   if (fault === 'delay') await delayedRequestLanded(gateway, operation, 'first');
 }
 
-
 async function openCheckout(page: Page): Promise<void> {
   await basketButton(page).click();
   await expect(checkoutSheet(page)).toBeVisible();
@@ -127,7 +126,9 @@ async function closeCheckout(page: Page): Promise<void> {
 async function payOnStandIn(page: Page, amount = '5.50€'): Promise<void> {
   await expect(standIn(page)).toBeVisible({ timeout: 10_000 });
   await expect(standIn(page).getByText(`Montant : ${amount}`)).toBeVisible();
-  await standIn(page).getByRole('button', { name: `Payer ${amount}` }).click();
+  await standIn(page)
+    .getByRole('button', { name: `Payer ${amount}` })
+    .click();
   await expect(page).toHaveURL(/\/order\/[a-z0-9]+/, { timeout: 10_000 });
 }
 
@@ -211,7 +212,10 @@ async function toStartScreen({ page, gateway }: Cell, customer: 'returning' | 'n
 
 async function pickAlverneForTheOrderTab(page: Page): Promise<void> {
   await page.getByTestId(`restaurant-${RESTAURANT_ZELTY_IDS.ALVERNE}`).click();
-  await page.getByRole('tab', { name: 'Commander' }).or(page.getByRole('button', { name: 'Commander', exact: true })).click();
+  await page
+    .getByRole('tab', { name: 'Commander' })
+    .or(page.getByRole('button', { name: 'Commander', exact: true }))
+    .click();
 }
 
 sweep([
@@ -339,7 +343,9 @@ sweep([
     },
     async recover({ page, gateway }) {
       // The promotion codes list them again, and the one picked is taken off.
-      await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+      await checkoutSheet(page)
+        .getByRole('link', { name: /^Ajouter un code promo/ })
+        .click();
       await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
       await page.getByRole('button', { name: /^Fidélité -20 %/ }).click(LOADED);
       await openCheckout(page);
@@ -402,7 +408,11 @@ sweep([
   },
 ]);
 
-test('a free order whose confirmation the app gave up on, carried out late by the gateway, is not ordered twice by the next press', async ({ page, gateway, a11y }) => {
+test('a free order whose confirmation the app gave up on, carried out late by the gateway, is not ordered twice by the next press', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   await openCatalog(page, { restaurant: RESTAURANT_ZELTY_IDS.FALONNE });
   await addDishFromCatalog(page, { tag: /Vadu Diziv$/, dish: /^Plat « Vadu Diziv »/ });
@@ -428,12 +438,18 @@ test('a free order whose confirmation the app gave up on, carried out late by th
   expect((await gateway.requestLog()).filter((r) => r.operationName === 'GetPaymentIntent')).toHaveLength(0);
 });
 
-test('a promotion picked on the way stays picked, and charged, when the checkout cannot refresh the promotions', async ({ page, gateway, a11y }) => {
+test('a promotion picked on the way stays picked, and charged, when the checkout cannot refresh the promotions', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   await gateway.signIn(page, 'returning');
   await openCatalog(page);
   await addDishFromCatalog(page, { tag: /Desserts$/, dish: TIRAMISU });
   await openCheckout(page);
-  await checkoutSheet(page).getByRole('link', { name: /^Ajouter un code promo/ }).click();
+  await checkoutSheet(page)
+    .getByRole('link', { name: /^Ajouter un code promo/ })
+    .click();
   await expect(page).toHaveURL(/\/rewards\/promotions\/discounts/);
   await page.getByRole('button', { name: /^Fidélité -20 %/ }).click(LOADED);
   const trace = startTrace(page, gateway, 'promotionOnCustomer');

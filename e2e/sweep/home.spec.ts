@@ -1,6 +1,6 @@
 import { RESTAURANT_ZELTY_IDS } from '../../gateway/seed/restaurants';
-import { expect } from '../fixtures';
 import { sweep } from '../faultSweep';
+import { expect } from '../fixtures';
 
 const ERROR_LINE = 'Une erreur est survenue, veuillez réessayer';
 

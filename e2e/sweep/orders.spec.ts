@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { type Cell, DELAY_MS, type Fault, FAULT_MESSAGE, FAULTS, sweep } from '../faultSweep';
+import { DELAY_MS, FAULT_MESSAGE, FAULTS, sweep, type Cell, type Fault } from '../faultSweep';
 import { expect, test } from '../fixtures';
 import { backFrom } from '../roads';
 import { e2eSettings } from '../settings';
@@ -180,7 +180,11 @@ sweep([
   },
 ]);
 
-test('an order detail opened by a link, once dismissed, leaves for the orders list, not an empty screen', async ({ page, gateway, a11y }) => {
+test('an order detail opened by a link, once dismissed, leaves for the orders list, not an empty screen', async ({
+  page,
+  gateway,
+  a11y,
+}) => {
   const orderId = await gateway.placeOrder();
   await gateway.signIn(page, 'returning');
   await page.goto(`/order/${orderId}`);
@@ -200,7 +204,10 @@ test('an order detail opened by a link, once dismissed, leaves for the orders li
 });
 
 for (const fault of FAULTS) {
-  test(`a detail whose poll met ${fault} shows the new status at the next poll once the fault is gone`, async ({ page, gateway }, testInfo) => {
+  test(`a detail whose poll met ${fault} shows the new status at the next poll once the fault is gone`, async ({
+    page,
+    gateway,
+  }, testInfo) => {
     testInfo.setTimeout(90_000);
     const orderId = await gateway.placeOrder();
     await gateway.signIn(page, 'returning');
@@ -222,7 +229,8 @@ for (const fault of FAULTS) {
     if (fault === 'http') await gateway.failOperation('order', { kind: 'http', status: 500 });
     if (fault === 'delay') await gateway.failOperation('order', { kind: 'delay', delayMs: DELAY_MS });
     await gateway.clearRequestLog();
-    const failedTries = async () => (fault === 'abort' ? aborted : (await gateway.requestLog()).filter((r) => r.operationName === 'order').length);
+    const failedTries = async () =>
+      fault === 'abort' ? aborted : (await gateway.requestLog()).filter((r) => r.operationName === 'order').length;
     // A poll and its three retries have all failed; the order stays on screen meanwhile.
     await expect.poll(failedTries, { timeout: orderFailureTimeout(fault) + 5_000 }).toBeGreaterThanOrEqual(4);
     if (fault === 'delay') await page.waitForTimeout(e2eSettings.gatewayTimeoutMs);

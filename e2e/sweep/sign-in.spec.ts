@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
+import { delayedRequestLanded, FAULT_MESSAGE, sweep, type Cell } from '../faultSweep';
 import { expect } from '../fixtures';
-import { type Cell, delayedRequestLanded, FAULT_MESSAGE, sweep } from '../faultSweep';
 
 type RequestCount = { sent: number; ended: number };
 

@@ -3,8 +3,7 @@
 import { RESTAURANT_ZELTY_IDS as R } from './restaurants';
 
 export type SeedOrderLine =
-  | { item: number; values?: number[] }
-  | { item: number; parts: { part: number; dish: number; values?: number[] }[] };
+  { item: number; values?: number[] } | { item: number; parts: { part: number; dish: number; values?: number[] }[] };
 
 export type SeedPastOrder = {
   key: string;
@@ -60,7 +59,14 @@ export const seedCustomers: SeedCustomer[] = [
         zeltyBillId: 40211,
         lines: [
           { item: 1101, values: [50013, 50021, 50021, 50032] },
-          { item: 1701, parts: [{ part: 6001, dish: 1201, values: [50041, 50051] }, { part: 6002, dish: 1503 }, { part: 6003, dish: 1401 }] },
+          {
+            item: 1701,
+            parts: [
+              { part: 6001, dish: 1201, values: [50041, 50051] },
+              { part: 6002, dish: 1503 },
+              { part: 6003, dish: 1401 },
+            ],
+          },
           { item: 1501 },
         ],
       },

@@ -7,7 +7,7 @@
 // to 256 colours (a third of the size, no difference at 24 px). The three are installed into a temporary
 // folder for the run, so the app's own dependencies stay as they are.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -57,7 +57,12 @@ try {
     const y = Math.floor(index / COLUMNS) * CELL;
     const svg = readFileSync(join(squareFlags, entry.file));
     const href = `data:image/svg+xml;base64,${svg.toString('base64')}`;
-    return { ...entry, x, y, image: `<image x="${x}" y="${y}" width="${CELL}" height="${CELL}" preserveAspectRatio="none" href="${href}"/>` };
+    return {
+      ...entry,
+      x,
+      y,
+      image: `<image x="${x}" y="${y}" width="${CELL}" height="${CELL}" preserveAspectRatio="none" href="${href}"/>`,
+    };
   });
   const sprite = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${cells
     .map((cell) => cell.image)

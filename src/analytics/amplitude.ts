@@ -1,7 +1,7 @@
-import type { AmplitudeIdentifyOperation, AmplitudePropertyValue } from '@/platform/amplitude.types';
-import { amplitudeClient } from '@/platform/amplitude';
-import { isDevelopmentClient } from '@/platform/appInfo';
 import { config } from '@/config';
+import { amplitudeClient } from '@/platform/amplitude';
+import type { AmplitudeIdentifyOperation, AmplitudePropertyValue } from '@/platform/amplitude.types';
+import { isDevelopmentClient } from '@/platform/appInfo';
 
 import { isPresentUserPropertyValue } from './pushRules';
 import type { AnalyticsEvent, RevenueItem, UserPropertiesUpdate, UserPropertyUpdate } from './types';

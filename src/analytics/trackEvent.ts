@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
 import { useIsFocused } from 'expo-router';
+import { useEffect, useEffectEvent } from 'react';
 
 import { amplitudeOperations } from './amplitude';
 import { batchOperations } from './batch';

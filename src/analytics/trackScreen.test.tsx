@@ -31,8 +31,7 @@ describe('useTrackScreen', () => {
 
   it('waits for its properties and sends again when its dependencies change', () => {
     const { rerender } = renderHook(
-      ({ id }: { id: string | null }) =>
-        useTrackScreen('view basket screen', id ? { basket_screen: 'checkout' } : null, [id]),
+      ({ id }: { id: string | null }) => useTrackScreen('view basket screen', id ? { basket_screen: 'checkout' } : null, [id]),
       { initialProps: { id: null as string | null } },
     );
     expect(sent()).toHaveLength(0);

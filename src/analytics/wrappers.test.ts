@@ -1,4 +1,10 @@
+import { amplitudeClient } from '@/platform/amplitude';
 import type { BatchClient } from '@/platform/batch.types';
+
+import { amplitudeOperations as amplitude } from './amplitude';
+import { batchOperations as batch } from './batch';
+import { trackEvent } from './trackEvent';
+import { setTrackingUserProperties } from './userProperties';
 
 const mockAppInfo = { isDevelopmentClient: false, nativeBuildVersion: '120' as string | null };
 jest.mock('@/platform/appInfo', () => ({
@@ -32,18 +38,6 @@ const mockBatch = {
   setAttributes: jest.fn(),
 } as unknown as jest.Mocked<BatchClient>;
 jest.mock('@/platform/batch', () => ({ getBatchClient: jest.fn(async () => mockBatch) }));
-
-// eslint-disable-next-line import/first
-import { amplitudeClient } from '@/platform/amplitude';
-
-// eslint-disable-next-line import/first
-import { amplitudeOperations as amplitude } from './amplitude';
-// eslint-disable-next-line import/first
-import { batchOperations as batch } from './batch';
-// eslint-disable-next-line import/first
-import { trackEvent } from './trackEvent';
-// eslint-disable-next-line import/first
-import { setTrackingUserProperties } from './userProperties';
 
 const amplitudeMock = jest.mocked(amplitudeClient);
 

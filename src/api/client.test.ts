@@ -3,12 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 import { config } from '@/config';
 import { codeValidationMutationDocument } from '@/features/authentication/documents';
 import { ordersByStatusDocument } from '@/features/orders/documents';
-
 import { ACCESS_TOKEN } from '@/session/accessToken';
+import { installFetch, makeToken } from '@/test/testSupport';
+
 import { gatewayClient, GatewayRequestError } from './client';
 import { customerQueryDocument } from './documents';
 import { EMPTY_DOCUMENT } from './graphql';
-import { installFetch, makeToken } from '@/test/testSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 

@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
 import { getAccessToken } from '@/session/accessToken';
+
 import { send, type RequestMiddleware } from './transport';
 
 export { GatewayRequestError, type GatewayAnswer, type GatewayErrorEntry, type RequestMiddleware } from './transport';
@@ -16,9 +17,10 @@ export const requestMiddleware: RequestMiddleware = async (request) => {
   return { ...request, headers };
 };
 
-type RequestArgs<TVariables> = TVariables extends Record<string, never>
-  ? [variables?: TVariables, requestHeaders?: Record<string, string>]
-  : [variables: TVariables, requestHeaders?: Record<string, string>];
+type RequestArgs<TVariables> =
+  TVariables extends Record<string, never>
+    ? [variables?: TVariables, requestHeaders?: Record<string, string>]
+    : [variables: TVariables, requestHeaders?: Record<string, string>];
 
 export const gatewayClient = {
   /** Resolves to the answer's data; rejects with a GatewayRequestError. */

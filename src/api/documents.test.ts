@@ -1,17 +1,9 @@
 import { readFileSync } from 'fs';
-import {
-  buildSchema,
-  Kind,
-  parse,
-  print,
-  validate,
-  validateSchema,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from 'graphql';
 import { join } from 'path';
+import { buildSchema, Kind, parse, print, validate, validateSchema, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { declaredDocuments, declaredOperations } from '@/test/allDocuments';
+
 import * as generated from './gql/graphql';
 import { EMPTY_DOCUMENT, getDocumentText, graphql, preparedDocuments } from './graphql';
 // Declares the operation that is prepared but never sent, so its text is known here too.
@@ -113,7 +105,7 @@ describe('gateway documents', () => {
     expect(print(document)).not.toMatch(/\bfragment\b/);
   });
 
-  it('writes a fragment\'s fields where its spread stood, at its indent, nested fragments included', () => {
+  it("writes a fragment's fields where its spread stood, at its indent, nested fragments included", () => {
     const text = getDocumentText(declaredDocuments.restaurantsQueryDocument!);
     const lines = text.split('\n');
     const monday = lines.indexOf('        monday {');

@@ -1,5 +1,5 @@
-import { graphql } from './graphql';
 import type { CustomerProfileFragment, StudentDiscountRequestFragment } from './gql/graphql';
+import { graphql } from './graphql';
 
 export const refreshAccessTokenQueryDocument = graphql(`
   mutation refreshAccessToken {

@@ -1,14 +1,12 @@
 import { readFileSync } from 'fs';
-import { buildSchema, isEnumType } from 'graphql';
 import { join } from 'path';
+import { buildSchema, isEnumType } from 'graphql';
 
 import * as enums from './gql/enums';
 
 const enumsByName: Readonly<Record<string, unknown>> = { ...enums };
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
-const schemaEnums = Object.values(schema.getTypeMap()).filter(
-  (type) => isEnumType(type) && !type.name.startsWith('__'),
-);
+const schemaEnums = Object.values(schema.getTypeMap()).filter((type) => isEnumType(type) && !type.name.startsWith('__'));
 
 // "EAT_IN" is the member EatIn, "UBEREATS" the member Ubereats.
 const memberName = (value: string) =>

@@ -6,8 +6,7 @@ export const Errors = {
   PHONE_NUMBER: 'Numéro de téléphone incorrect',
   UNAUTHENTICATED: 'Une erreur est survenue, veuillez vous reconnecter',
   DEFAULT: 'Une erreur est survenue, veuillez réessayer',
-  DEVICE_ALREADY_REGISTERED:
-    "Ce téléphone est déjà associé à un compte, si il s'agit d'une erreur, contactez le support",
+  DEVICE_ALREADY_REGISTERED: "Ce téléphone est déjà associé à un compte, si il s'agit d'une erreur, contactez le support",
 } as const;
 
 export const ErrorCode = {

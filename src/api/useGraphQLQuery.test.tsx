@@ -92,10 +92,10 @@ describe('useLazyGraphQLQuery', () => {
 
   it('fetches once enabled', async () => {
     request.mockResolvedValue(customer as never);
-    const { result, rerender } = renderHook(
-      ({ enabled }: { enabled: boolean }) => useLazyGraphQLQuery(customerQueryDocument, enabled),
-      { wrapper, initialProps: { enabled: false } },
-    );
+    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useLazyGraphQLQuery(customerQueryDocument, enabled), {
+      wrapper,
+      initialProps: { enabled: false },
+    });
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.data).toEqual(customer));
     expect(request).toHaveBeenCalledTimes(1);

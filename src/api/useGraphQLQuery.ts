@@ -61,13 +61,11 @@ export function useGraphQLQueries<TResult, TVariables>(
   variablesList: readonly TVariables[],
 ): GraphQLQueryResult<TResult>[] {
   return useQueries({
-    queries: variablesList.map(
-      (variables): UseQueryOptions<TResult, GatewayRequestError> => ({
-        queryKey: getQueryKey(document, variables),
-        queryFn: () => fetchDocument(document, variables),
-        refetchOnMount: false,
-        retry: retryOnce,
-      }),
-    ),
+    queries: variablesList.map((variables): UseQueryOptions<TResult, GatewayRequestError> => ({
+      queryKey: getQueryKey(document, variables),
+      queryFn: () => fetchDocument(document, variables),
+      refetchOnMount: false,
+      retry: retryOnce,
+    })),
   });
 }

@@ -35,7 +35,12 @@ describe('operations prepared whole', () => {
   });
 
   it.each([
-    ['a spread on another type than its selection', 'fragment Dish on Dish { id }', 'query items { items { ...Dish } }', /write it inside "\.\.\. on Dish \{"/],
+    [
+      'a spread on another type than its selection',
+      'fragment Dish on Dish { id }',
+      'query items { items { ...Dish } }',
+      /write it inside "\.\.\. on Dish \{"/,
+    ],
     ['a spread of an unknown fragment', 'fragment Dish on Dish { id }', 'query shop { shop { ...Nowhere } }', /Unknown fragment "Nowhere"/],
   ])('refuses %s', async (_case, fragment, operation, message) => {
     await expect(transform(fragment, operation)).rejects.toThrow(message);

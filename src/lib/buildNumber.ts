@@ -13,10 +13,7 @@ export const APP_VERSION_UNAVAILABLE = 'App version constant not available';
  * Whether the gateway's minimum build for this platform is above the installed one.
  * Throws when the installed build is not a usable number.
  */
-export function checkIfUpdateRequired(
-  requirement: VersionRequirementLike,
-  installedBuild: string = getBuildNumber(),
-): boolean {
+export function checkIfUpdateRequired(requirement: VersionRequirementLike, installedBuild: string = getBuildNumber()): boolean {
   const current = Number(installedBuild);
   if (!current || Number.isNaN(current)) {
     log.error(APP_VERSION_UNAVAILABLE);

@@ -14,5 +14,4 @@ export const applicationVersion: string | null = Application.nativeApplicationVe
  * True inside Expo Go rather than a build of our own. Read once at load: nothing tracked
  * from there reaches the analytics services.
  */
-export const isDevelopmentClient: boolean =
-  Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+export const isDevelopmentClient: boolean = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;

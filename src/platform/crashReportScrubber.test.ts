@@ -61,9 +61,19 @@ describe('scrubBreadcrumb', () => {
   it('keeps request breadcrumbs without their query string or body', () => {
     const crumb = scrubBreadcrumb({
       category: 'fetch',
-      data: { url: 'https://gateway.example/graphql?variables=%7B%7D', method: 'POST', status_code: 200, body: { variables: { phoneNumber: '+33612345678' } } },
+      data: {
+        url: 'https://gateway.example/graphql?variables=%7B%7D',
+        method: 'POST',
+        status_code: 200,
+        body: { variables: { phoneNumber: '+33612345678' } },
+      },
     });
-    expect(crumb?.data).toEqual({ url: 'https://gateway.example/graphql', method: 'POST', status_code: 200, body: { variables: '[Filtered]' } });
+    expect(crumb?.data).toEqual({
+      url: 'https://gateway.example/graphql',
+      method: 'POST',
+      status_code: 200,
+      body: { variables: '[Filtered]' },
+    });
   });
 });
 
@@ -73,7 +83,8 @@ describe('scrubText', () => {
   });
 });
 
-const JWT = 'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJjdXN0LTQyIiwiZXhwIjoxNzAwMDAwMDAwfQ.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+const JWT =
+  'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJjdXN0LTQyIiwiZXhwIjoxNzAwMDAwMDAwfQ.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
 const CLIENT_SECRET = 'pi_3PqR7sL2eZvKYlo21Xa4bC9d_secret_Fh7Kq2mZ0pLsYt9wXcV3nB8aE';
 const EPHEMERAL_KEY = 'ek_live_YWNjdF8xMDMyRDgyZVp2S1lsbzJDLFRnUjd1d3hzWHh6';
 

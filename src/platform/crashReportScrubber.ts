@@ -5,8 +5,7 @@
 import { FILTERED, scrubText } from '@/lib/scrubText';
 
 /** Keys whose values are dropped wherever they appear in a report. */
-const SENSITIVE_KEY_PART =
-  /authorization|cookie|variables|params|token|secret|ephemeral|password|phone|e-?mail|properties|attributes/i;
+const SENSITIVE_KEY_PART = /authorization|cookie|variables|params|token|secret|ephemeral|password|phone|e-?mail|properties|attributes/i;
 const SENSITIVE_KEY = new Set(['code', 'otp', 'couponcode', 'coupon_code', 'referralcode', 'referrer_code', 'referrercode']);
 
 function isSensitiveKey(key: string): boolean {

@@ -1,6 +1,6 @@
-import type { CrashReporting } from './crashReporting.types';
-
 import { log } from '@/lib/log';
+
+import type { CrashReporting } from './crashReporting.types';
 
 // The web build sends no crash reports (the SDK would add megabytes to the bundle); errors
 // still reach the browser console.

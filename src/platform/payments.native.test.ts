@@ -10,7 +10,11 @@ jest.mock('@stripe/stripe-react-native', () => ({
   presentPaymentSheet: (...args: unknown[]) => mockPresent(...args),
 }));
 
-const setup = { merchantDisplayName: 'Vesk', paymentIntentClientSecret: 'pi_1_secret_x', customerEphemeralKeySecret: 'ek_1' } as PaymentSheetSetup;
+const setup = {
+  merchantDisplayName: 'Vesk',
+  paymentIntentClientSecret: 'pi_1_secret_x',
+  customerEphemeralKeySecret: 'ek_1',
+} as PaymentSheetSetup;
 
 describe('payment sheet on phones', () => {
   it('hands the set-up to the SDK as given', async () => {
@@ -21,8 +25,16 @@ describe('payment sheet on phones', () => {
 
   it.each([
     ['a success', {}, {}],
-    ['a cancel', { error: { code: 'Canceled', message: 'closed', localizedMessage: 'fermé', stripeErrorCode: null } }, { error: { code: 'Canceled', message: 'closed' } }],
-    ['a failure', { error: { code: 'Failed', message: 'card declined', declineCode: 'insufficient_funds' } }, { error: { code: 'Failed', message: 'card declined' } }],
+    [
+      'a cancel',
+      { error: { code: 'Canceled', message: 'closed', localizedMessage: 'fermé', stripeErrorCode: null } },
+      { error: { code: 'Canceled', message: 'closed' } },
+    ],
+    [
+      'a failure',
+      { error: { code: 'Failed', message: 'card declined', declineCode: 'insufficient_funds' } },
+      { error: { code: 'Failed', message: 'card declined' } },
+    ],
   ])('keeps only the code and message of %s', async (_name, answer, expected) => {
     mockPresent.mockResolvedValueOnce(answer);
     await expect(presentPaymentSheet()).resolves.toEqual(expected);

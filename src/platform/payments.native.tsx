@@ -1,7 +1,7 @@
 import {
-  StripeProvider,
   initPaymentSheet as initStripePaymentSheet,
   presentPaymentSheet as presentStripePaymentSheet,
+  StripeProvider,
   useStripe,
 } from '@stripe/stripe-react-native';
 

@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { initPaymentSheet, localGatewayOrigin, PaymentProvider, presentPaymentSheet } from './payments.web';
 import type { PaymentSheetSetup } from './payments.types';
+import { initPaymentSheet, localGatewayOrigin, PaymentProvider, presentPaymentSheet } from './payments.web';
 
 const setup = (clientSecret = 'pi_abc_secret_xyz'): PaymentSheetSetup => ({
   merchantDisplayName: 'Vesk',
@@ -43,9 +43,10 @@ const byText = (value: string) =>
   [...container.querySelectorAll<HTMLElement>('div, span')].find((node) => node.textContent === value && node.children.length === 0);
 const buttonNamed = (value: string) =>
   [...container.querySelectorAll<HTMLElement>('[role="button"]')].find((node) => node.textContent === value);
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('test payment sheet of the web', () => {
   it.each([
@@ -61,7 +62,8 @@ describe('test payment sheet of the web', () => {
 
   it('shows the gateway amount, settles the intent through the local gateway and never shows a secret', async () => {
     const fetchMock = jest.fn(async (url: string, init?: { body?: string }) => {
-      if (url.endsWith('/__test/intents')) return { ok: true, json: async () => [{ id: 'pi_abc', amount: 1062, status: 'requires_payment' }] };
+      if (url.endsWith('/__test/intents'))
+        return { ok: true, json: async () => [{ id: 'pi_abc', amount: 1062, status: 'requires_payment' }] };
       return { ok: true, json: async () => ({ id: 'pi_abc', body: init?.body }) };
     });
     global.fetch = fetchMock as unknown as typeof fetch;

@@ -199,7 +199,14 @@ function PaymentStandIn({ current }: { current: Presentation }) {
   const amountText = amount === null ? '…' : convertPriceCentsToPriceEurosString(amount);
   return (
     <View style={styles.backdrop}>
-      <View ref={dialogRef} role="dialog" aria-modal aria-labelledby="payment-stand-in-title" style={styles.dialog} testID="payment-stand-in">
+      <View
+        ref={dialogRef}
+        role="dialog"
+        aria-modal
+        aria-labelledby="payment-stand-in-title"
+        style={styles.dialog}
+        testID="payment-stand-in"
+      >
         <Text role="heading" aria-level={2} nativeID="payment-stand-in-title" style={styles.title}>
           Paiement de test
         </Text>

@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { codeValidationMutationDocument } from '@/features/authentication/documents';
-
-import { ACCESS_TOKEN, getAccessToken, getDecodedStoredToken, getDecodedToken, setAccessToken } from './accessToken';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { customerQueryDocument } from '@/api/documents';
+import { codeValidationMutationDocument } from '@/features/authentication/documents';
 import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
+
+import { ACCESS_TOKEN, getAccessToken, getDecodedStoredToken, getDecodedToken, setAccessToken } from './accessToken';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 
@@ -176,7 +176,11 @@ describe('the expiry rule', () => {
     await Promise.all([gatewayClient.request(customerQueryDocument), gatewayClient.request(customerQueryDocument)]);
 
     expect(refreshRequests().map((request) => request.authorization)).toEqual([old, old]);
-    expect(customerRequests().map((request) => request.authorization).sort()).toEqual([first, second].sort());
+    expect(
+      customerRequests()
+        .map((request) => request.authorization)
+        .sort(),
+    ).toEqual([first, second].sort());
     expect([first, second]).toContain(storedToken());
   });
 });

@@ -5,7 +5,6 @@ import { refreshAccessTokenQueryDocument } from '@/api/documents';
 import { ErrorCode, getGraphQLErrorCode } from '@/api/errors';
 import { getItem, removeItem, setItem, setItemOrThrow } from '@/api/secureStorage';
 import { GatewayRequestError, send } from '@/api/transport';
-
 import { log } from '@/lib/log';
 import { setSessionStatus, setStoredStatusReader } from '@/session/sessionStatus';
 

@@ -1,9 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { ACCESS_TOKEN, removeAccessToken, setAccessToken } from './accessToken';
 import { gatewayClient } from '@/api/client';
 import { customerQueryDocument } from '@/api/documents';
 import { installFetch, makeToken } from '@/test/testSupport';
+
+import { ACCESS_TOKEN, removeAccessToken, setAccessToken } from './accessToken';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/secureStoreMock'));
 

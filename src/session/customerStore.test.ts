@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialCustomerState, useCustomerStore } from './customerStore';
 import type { StudentDiscountRequest } from '@/api/documents';
 import type { CountryFragment as Country } from '@/api/gql/graphql';
+
+import { initialCustomerState, useCustomerStore } from './customerStore';
 
 const france: Country = { id: '73', iso: 'FR', name: 'France', code: '33' };
 const request: StudentDiscountRequest = { id: 's1', status: 'PENDING', validUntil: null };

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { immer } from 'zustand/middleware/immer';
 
-import { createSelectors } from '@/lib/createSelectors';
 import type { StudentDiscountRequest } from '@/api/documents';
 import type { CountryFragment as Country } from '@/api/gql/graphql';
+import { createSelectors } from '@/lib/createSelectors';
 
 export interface CustomerState {
   /** Id of the signed-in customer, set from `me`; null means signed out. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
-import * as Linking from 'expo-linking';
 
 import type { ModalHandle } from '@/ui/modal/Modal';
 import { SheetProvider } from '@/ui/sheet/sheetPrimitives';

@@ -1,12 +1,12 @@
+import * as Linking from 'expo-linking';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as Linking from 'expo-linking';
 
 import { log } from '@/lib/log';
-import { isAllowedStoreLink, getPlatformRequirement, type VersionRequirementLike } from '@/platform/storeLink';
+import { getPlatformRequirement, isAllowedStoreLink, type VersionRequirementLike } from '@/platform/storeLink';
 import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 /** Opens the store page that the gateway gave, when it is one we are willing to open. */
@@ -35,9 +35,7 @@ export function AppUpdateRequirement({ appVersionRequirements }: { appVersionReq
       <Text accessibilityRole="header" style={SharedStyles.title}>
         Mise à jour requise
       </Text>
-      <Text style={styles.body}>
-        Pour continuer à utiliser l&apos;application, vous devez mettre à jour vers la dernière version.
-      </Text>
+      <Text style={styles.body}>Pour continuer à utiliser l&apos;application, vous devez mettre à jour vers la dernière version.</Text>
       <Button text="Mettre à jour" onPress={onUpdatePress} testID="app-update-button" />
     </View>
   );

@@ -1,15 +1,17 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useFonts } from 'expo-font';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import { config } from '@/config';
 import { log } from '@/lib/log';
+import { registerRootNavigation } from '@/lib/rootNavigation';
+import { urlScheme } from '@/lib/urlScheme';
 import { crashReporting } from '@/platform/crashReporting';
 import { PaymentProvider, usePaymentLinkHandler } from '@/platform/payments';
 import { AppColumn } from '@/ui/column/AppColumn';
@@ -17,8 +19,6 @@ import { fontMap } from '@/ui/fonts';
 import { SheetGestureRoot, SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
-import { registerRootNavigation } from '@/lib/rootNavigation';
-import { urlScheme } from '@/lib/urlScheme';
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontMap);

@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useCustomerStore } from '@/session/customerStore';
-import { installFetch, type SentRequest } from '@/test/testSupport';
 import { amplitudeClient } from '@/platform/amplitude';
 import type { BatchClient } from '@/platform/batch.types';
+import { useCustomerStore } from '@/session/customerStore';
+import { installFetch, type SentRequest } from '@/test/testSupport';
 import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
@@ -80,7 +80,11 @@ function answer(request: SentRequest, { minimumBuild = 100, lastOrders = [{ rest
     case 'countCompletedOrdersByCustomer':
       return { data: { countCompletedOrdersByCustomer: 3 } };
     case 'lastThreeCompletedOrdersByCustomer':
-      return { data: { lastThreeCompletedOrdersByCustomer: lastOrders.map((order) => ({ dueDate: '2026-12-01T12:00:00Z', restaurantId: 'r', ...order })) } };
+      return {
+        data: {
+          lastThreeCompletedOrdersByCustomer: lastOrders.map((order) => ({ dueDate: '2026-12-01T12:00:00Z', restaurantId: 'r', ...order })),
+        },
+      };
     case 'restaurantByZeltyId':
       return { data: { restaurantByZeltyId: { id: 'resto-b', name: 'Vesk Bressot', zeltyId: 4039 } } };
     default:
@@ -208,7 +212,9 @@ describe('update gate', () => {
   it('shows no sheet and keeps running when the installed build cannot be read', async () => {
     mockAppInfo.nativeBuildVersion = '1.0.3';
     renderNav({ minimumBuild: 121 });
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'App version constant not available' })));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'App version constant not available' })),
+    );
     expect(screen.queryByText('Mise à jour requise')).toBeNull();
   });
 

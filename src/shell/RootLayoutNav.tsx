@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
 
 import { useKeptOrderConfirmation } from '@/features/checkout/useKeptOrderConfirmation';
 import { log } from '@/lib/log';
@@ -31,10 +31,7 @@ export function RootLayoutNav() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="authentication" />
         <Stack.Screen name="order" options={{ presentation: 'containedTransparentModal' }} />
-        <Stack.Screen
-          name="checkout"
-          options={{ presentation: 'containedTransparentModal', animation: 'slide_from_bottom' }}
-        />
+        <Stack.Screen name="checkout" options={{ presentation: 'containedTransparentModal', animation: 'slide_from_bottom' }} />
       </Stack>
       <AppUpdateBottomSheet ref={sheetRef} appVersionRequirements={requirement} closeBottomSheet={noop} />
     </>

@@ -1,4 +1,5 @@
 import { incomingLinkPath } from '@/features/links/appLinks';
+
 import { redirectSystemPath } from './nativeIntent';
 
 const SETTINGS = { urlScheme: 'veskapp', universalLinkHost: 'vesk.example.com' };
@@ -14,11 +15,27 @@ describe('links the system hands the app', () => {
     ['a universal link', 'https://vesk.example.com/rewards/promotions', '/rewards/promotions'],
     ['a universal link to the host alone', 'https://vesk.example.com', '/'],
     ['a path', '/profile/informations', '/profile/informations'],
-    ['the promotions with the parameter they read', '/rewards/promotions/discounts?customerNumberOrders=0&x=1', '/rewards/promotions/discounts?customerNumberOrders=0'],
-    ['the phone step with one of the app codes', 'veskapp://authentication/phone?error=session-expired', '/authentication/phone?error=session-expired'],
-    ['the phone step with a sentence of its own', `veskapp://authentication/phone?error=${encodeURIComponent('Appelez le 08 99')}`, '/authentication/phone'],
+    [
+      'the promotions with the parameter they read',
+      '/rewards/promotions/discounts?customerNumberOrders=0&x=1',
+      '/rewards/promotions/discounts?customerNumberOrders=0',
+    ],
+    [
+      'the phone step with one of the app codes',
+      'veskapp://authentication/phone?error=session-expired',
+      '/authentication/phone?error=session-expired',
+    ],
+    [
+      'the phone step with a sentence of its own',
+      `veskapp://authentication/phone?error=${encodeURIComponent('Appelez le 08 99')}`,
+      '/authentication/phone',
+    ],
     ['a fragment', 'veskapp://home#top', '/home'],
-    ['the first-name screen the checkout opens', 'veskapp://profile/informations/update-first-name?from=checkout&x=1', '/profile/informations/update-first-name?from=checkout'],
+    [
+      'the first-name screen the checkout opens',
+      'veskapp://profile/informations/update-first-name?from=checkout&x=1',
+      '/profile/informations/update-first-name?from=checkout',
+    ],
   ])('%s opens its screen', (_case, link, expected) => {
     expect(incomingLinkPath(link, SETTINGS)).toBe(expected);
   });
@@ -30,7 +47,7 @@ describe('links the system hands the app', () => {
     ['a host that ends in the app host', 'https://evilvesk.example.com/order'],
     ['a user before the host', 'https://user@vesk.example.com/order'],
     ['plain http', 'http://vesk.example.com/order'],
-    ['a code step with someone else\'s number', 'veskapp://authentication/code-validation?phoneNumber=%2B33600000000&countryId=73'],
+    ["a code step with someone else's number", 'veskapp://authentication/code-validation?phoneNumber=%2B33600000000&countryId=73'],
     ['an e-mail step', '/authentication/email?phoneNumber=%2B33600000000'],
     ['the first-name step', 'veskapp://authentication/first-name'],
     ['the router sitemap', 'veskapp://_sitemap'],

@@ -1,5 +1,4 @@
 import { config } from '@/config';
-
 import { incomingLinkPath, type LinkSettings } from '@/features/links/appLinks';
 
 /**
@@ -8,10 +7,7 @@ import { incomingLinkPath, type LinkSettings } from '@/features/links/appLinks';
  * reads, get through. A link that opens nothing starts the app at its first screen, or leaves the
  * screen shown alone while the app runs (the payment provider's own return links are read by its SDK).
  */
-export function redirectSystemPath(
-  { path, initial }: { path: string; initial: boolean },
-  settings: LinkSettings = config,
-): string | null {
+export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }, settings: LinkSettings = config): string | null {
   try {
     return incomingLinkPath(path, settings) ?? (initial ? '/' : null);
   } catch {

@@ -1,9 +1,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Text } from 'react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 const APP_DIR = join(__dirname, '..', 'app');
 

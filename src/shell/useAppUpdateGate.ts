@@ -1,10 +1,10 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
+import { checkIfUpdateRequired } from '@/lib/buildNumber';
 import { log } from '@/lib/log';
 import type { ModalHandle } from '@/ui/modal/Modal';
 
-import { checkIfUpdateRequired } from '@/lib/buildNumber';
 import { mobileAppVersionRequirementQueryDocument } from './documents';
 
 const logFailure = (error: unknown) => log.error('error', error);

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useCustomerStore } from '@/session/customerStore';
+import { setTrackingUserProperties, useAmplitude, useBatch, type AmplitudeOperations, type BatchOperations } from '@/analytics';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
-import { type AmplitudeOperations, type BatchOperations, setTrackingUserProperties, useAmplitude, useBatch } from '@/analytics';
-import { toWholeNumber } from '@/lib/units';
-import {
-  countCompletedOrdersByCustomerQueryDocument,
-  lastThreeCompletedOrdersByCustomerQueryDocument,
-} from '@/features/orders/documents';
+import { countCompletedOrdersByCustomerQueryDocument, lastThreeCompletedOrdersByCustomerQueryDocument } from '@/features/orders/documents';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
 import { log } from '@/lib/log';
+import { toWholeNumber } from '@/lib/units';
 import { isDevelopmentClient } from '@/platform/appInfo';
+import { useCustomerStore } from '@/session/customerStore';
 
 const logFailure = (error: unknown) => log.error('error', error);
 

@@ -1,67 +1,43 @@
 /** Every document the app declares, by its declared name, for tests that run them all. */
 import type { DocumentNode } from 'graphql';
 
+import { customerQueryDocument, refreshAccessTokenQueryDocument } from '@/api/documents';
 import {
-  refreshAccessTokenQueryDocument,
-  customerQueryDocument,
-} from '@/api/documents';
-import {
+  checkReferralCodeQueryDocument,
   codeValidationMutationDocument,
+  countriesQueryDocument,
   emailMutationDocument,
+  firstNameMutationDocument,
   phoneMutationDocument,
   setReferrerMutationDocument,
-  firstNameMutationDocument,
-  countriesQueryDocument,
-  checkReferralCodeQueryDocument,
 } from '@/features/authentication/documents';
+import { catalogByRestaurantQueryDocument } from '@/features/catalog/documents';
 import {
-  catalogByRestaurantQueryDocument,
-} from '@/features/catalog/documents';
-import {
+  confirmOrderDraftMutationDocument,
   createOrderMutationDocument,
   getPaymentIntentMutationDocument,
-  confirmOrderDraftMutationDocument,
 } from '@/features/checkout/documents';
 import {
   catalogItemOnCatalogTagQueryDocument,
   dishOptionOnDishesByCatalogItemQueryDocument,
   menuPartOnMenusByCatalogItemQueryDocument,
 } from '@/features/customisation/documents';
+import { liveHomeScreensQueryDocument } from '@/features/home/documents';
+import { deleteAccountMutationDocument, updateEmailMutationDocument } from '@/features/informations/documents';
 import {
-  liveHomeScreensQueryDocument,
-} from '@/features/home/documents';
-import {
-  updateEmailMutationDocument,
-  deleteAccountMutationDocument,
-} from '@/features/informations/documents';
-import {
+  activeOrdersByStatusDocument,
+  countCompletedOrdersByCustomerQueryDocument,
+  lastThreeCompletedOrdersByCustomerQueryDocument,
+  orderQueryDocument,
   ordersByStatusDocument,
   ordersByStatusWithEntryPriceDocument,
-  activeOrdersByStatusDocument,
-  orderQueryDocument,
-  lastThreeCompletedOrdersByCustomerQueryDocument,
-  countCompletedOrdersByCustomerQueryDocument,
   statusesQueryDocument,
 } from '@/features/orders/documents';
-import {
-  promotionOnCustomerQueryDocument,
-} from '@/features/promotions/documents';
-import {
-  restaurantsQueryDocument,
-  restaurantQueryDocument,
-} from '@/features/restaurants/documents';
-import {
-  redeemCouponMutationDocument,
-  loyaltyConfigQueryDocument,
-  referralConfigQueryDocument,
-} from '@/features/rewards/documents';
-import {
-  mobileAppVersionRequirementQueryDocument,
-} from '@/shell/documents';
-import {
-  createStudentRequestMutationDocument,
-  deleteStudentRequestMutationDocument,
-} from '@/features/student/documents';
+import { promotionOnCustomerQueryDocument } from '@/features/promotions/documents';
+import { restaurantQueryDocument, restaurantsQueryDocument } from '@/features/restaurants/documents';
+import { loyaltyConfigQueryDocument, redeemCouponMutationDocument, referralConfigQueryDocument } from '@/features/rewards/documents';
+import { createStudentRequestMutationDocument, deleteStudentRequestMutationDocument } from '@/features/student/documents';
+import { mobileAppVersionRequirementQueryDocument } from '@/shell/documents';
 
 export const declaredDocuments: Readonly<Record<string, DocumentNode>> = {
   refreshAccessTokenQueryDocument,

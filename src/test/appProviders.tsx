@@ -1,12 +1,12 @@
 // The providers a screen finds above it in the app, and the app's state reset, for tests that draw one
 // screen or a few routes.
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { queryClient } from '@/api/queryClient';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import { useCustomerStore } from '@/session/customerStore';
 import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 export function appProviders(client: QueryClient) {

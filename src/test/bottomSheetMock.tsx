@@ -93,9 +93,7 @@ export class BottomSheetModal extends Component<ModalProps, { isMounted: boolean
   render() {
     if (!this.state.isMounted) return null;
     const { children } = this.props;
-    return (
-      <View testID={`sheet-${this.key}`}>{typeof children === 'function' ? children({}) : children}</View>
-    );
+    return <View testID={`sheet-${this.key}`}>{typeof children === 'function' ? children({}) : children}</View>;
   }
 }
 

@@ -1,6 +1,6 @@
 // Small baskets and promotions for the checkout's tests.
-import type { RestaurantRecord } from '@/features/restaurants/documents';
 import type { BasketEntry, OrderEntry } from '@/features/basket/basketTypes';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 
 export const restaurant = (fields: Partial<RestaurantRecord> = {}): RestaurantRecord =>
   ({

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './icons/Icon';
 import type { IconName } from './icons/drawings';
+import { Icon } from './icons/Icon';
 import { ButtonDetails, Colors, General } from './tokens';
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each value and its type share one name on purpose */

@@ -1,16 +1,8 @@
 import { memo, type ComponentType } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Icon } from './icons/Icon';
 import type { IconName } from './icons/drawings';
+import { Icon } from './icons/Icon';
 import { SharedStyles } from './sharedStyles';
 import { SheetTextInput } from './sheet/sheetPrimitives';
 import { Colors, General, TextDetails } from './tokens';

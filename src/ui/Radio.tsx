@@ -27,11 +27,7 @@ export const Radio = memo(function Radio({ selected, onPress, accessibilityLabel
       testID={testID}
       style={({ pressed }) => [styles.wrapper, pressed && styles.pressed]}
     >
-      <Pictogram
-        drawing={selected ? drawings.RadioChecked : drawings.RadioUnchecked}
-        size={24}
-        color={Colors.brand.brandDark}
-      />
+      <Pictogram drawing={selected ? drawings.RadioChecked : drawings.RadioUnchecked} size={24} color={Colors.brand.brandDark} />
     </Pressable>
   );
 });

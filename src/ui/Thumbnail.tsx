@@ -30,7 +30,9 @@ const thumbnailDrawings: Record<ThumbnailName, Drawing> = {
 
 // any other name (a caller's slip, or a value from elsewhere) shows the ticket
 function drawingFor(name: string): Drawing {
-  return Object.prototype.hasOwnProperty.call(thumbnailDrawings, name) ? thumbnailDrawings[name as ThumbnailName] : thumbnailDrawings.ticket;
+  return Object.prototype.hasOwnProperty.call(thumbnailDrawings, name)
+    ? thumbnailDrawings[name as ThumbnailName]
+    : thumbnailDrawings.ticket;
 }
 
 export type ThumbnailProps = {

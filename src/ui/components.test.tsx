@@ -76,9 +76,7 @@ describe('QuantitySelector', () => {
   it('does not call a limit it has reached', () => {
     const onDecrement = jest.fn();
     const onIncrement = jest.fn();
-    render(
-      <QuantitySelector quantity={1} type="primary" isMinReached isMaxReached onDecrement={onDecrement} onIncrement={onIncrement} />,
-    );
+    render(<QuantitySelector quantity={1} type="primary" isMinReached isMaxReached onDecrement={onDecrement} onIncrement={onIncrement} />);
     fireEvent.press(screen.getByTestId('quantity-decrement'));
     fireEvent.press(screen.getByTestId('quantity-increment'));
     expect(onDecrement).not.toHaveBeenCalled();

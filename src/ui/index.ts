@@ -35,13 +35,7 @@ export { useGoBackHandler } from './useGoBackHandler';
 export { useKeyboard } from './useKeyboard';
 export { getBottomSheetContentHeight } from './getBottomSheetContentHeight';
 
-export {
-  checkImageExists,
-  convertZeltyImageToThumb,
-  getZeltyThumbUrl,
-  isZeltyImage,
-  type ThumbSize,
-} from './catalog/zeltyImage';
+export { checkImageExists, convertZeltyImageToThumb, getZeltyThumbUrl, isZeltyImage, type ThumbSize } from './catalog/zeltyImage';
 export { useZeltyThumb } from './catalog/useZeltyThumb';
 export { SVGClipPath, PICTURE_SPINNER_MS, type SVGClipPathProps } from './catalog/SVGClipPath';
 export { SVGBorderPath, type SVGBorderPathProps } from './catalog/SVGBorderPath';

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useCustomerStore } from '@/session/customerStore';
 import { BottomSheetInput, Colors, Divider, General, TextDetails } from '@/ui';
-import { Text } from '@/ui/Text';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
+import { Text } from '@/ui/Text';
 
 import { filterCountries, isSameCountryId } from './countries';
 import { CountryItem } from './CountryItem';

@@ -3,11 +3,11 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { batchOperations } from '@/analytics/batch';
 import { amplitudeOperations } from '@/analytics/amplitude';
+import { batchOperations } from '@/analytics/batch';
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/session/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
+import { useCustomerStore } from '@/session/customerStore';
 import { Button, ErrorMessage, Input } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 

@@ -14,9 +14,7 @@ export function EmailScreen() {
   return (
     <StepScreen
       title="Entrez votre adresse email"
-      subtitle={
-        <Text style={SharedStyles.authSubtitle}>Votre adresse email est nécessaire pour pouvoir récupérer votre compte.</Text>
-      }
+      subtitle={<Text style={SharedStyles.authSubtitle}>Votre adresse email est nécessaire pour pouvoir récupérer votre compte.</Text>}
     >
       <EmailValidation phoneNumber={phoneNumber} />
     </StepScreen>

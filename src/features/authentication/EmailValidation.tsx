@@ -3,11 +3,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { trackEvent } from '@/analytics';
-import { setAccessToken } from '@/session/accessToken';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
 import { isEmailAddress } from '@/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
 import { log } from '@/lib/log';
+import { setAccessToken } from '@/session/accessToken';
+import { errorName, readFirstNameClaim } from '@/session/tokenClaims';
 import { Button, Divider, ErrorMessage, Input, Spacings } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
@@ -16,7 +17,6 @@ import { formatEmail } from './formatEmail';
 import { ReferralLink } from './ReferralLink';
 import { useSignInStore } from './signInState';
 import { FloatingButtonBar } from './StepScreen';
-import { errorName, readFirstNameClaim } from '@/session/tokenClaims';
 
 export type EmailValidationProps = { phoneNumber: string };
 

@@ -1,14 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  FLAG_CELL_SIZE,
-  FLAG_SPRITE_HEIGHT,
-  FLAG_SPRITE_WIDTH,
-  UNKNOWN_FLAG_KEY,
-  flagCoordinates,
-  type FlagCell,
-} from './flagCoordinates';
+import { FLAG_CELL_SIZE, FLAG_SPRITE_HEIGHT, FLAG_SPRITE_WIDTH, flagCoordinates, UNKNOWN_FLAG_KEY, type FlagCell } from './flagCoordinates';
 
 const sprite = require('../../../assets/flags/sprite.png') as number;
 

@@ -4,18 +4,18 @@ import { useEffect } from 'react';
 
 import { trackEvent } from '@/analytics';
 import { gatewayClient, GatewayRequestError } from '@/api/client';
-import { useCustomerStore } from '@/session/customerStore';
 import { getGraphQLErrorMessage } from '@/api/errors';
 import { getDeviceId } from '@/platform/deviceId';
+import { useCustomerStore } from '@/session/customerStore';
 import { Button, Divider, ErrorMessage, Spacings } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { phoneMutationDocument, phoneMutationKey } from './documents';
-import { FloatingButtonBar } from './StepScreen';
 import { isValidNumberForCountry, toE164 } from './phoneNumber';
 import { PhoneNumberInputs } from './PhoneNumberInputs';
 import { routeErrorText } from './routeParams';
 import { useSignInStore } from './signInState';
+import { FloatingButtonBar } from './StepScreen';
 
 type PhoneStepInput = { phoneNumber: string; countryId: string };
 

@@ -21,8 +21,7 @@ export function PhoneScreen() {
     >
       <PhoneNumberValidation />
       <Text style={styles.legal}>
-        En créant un compte sur VESK, je certifie être majeur(e) et j’accepte les Conditions générales et Politiques de
-        confidentialité.
+        En créant un compte sur VESK, je certifie être majeur(e) et j’accepte les Conditions générales et Politiques de confidentialité.
       </Text>
     </StepScreen>
   );

@@ -44,7 +44,8 @@ export function ReferralValidation({ currentSnapValue, closeBottomSheet, onRefer
     if (event.action.type === 'success') {
       // The cache's events carry untyped data: the answer is read, not assumed.
       const answer: unknown = event.action.data;
-      const exists = typeof answer === 'object' && answer !== null && 'checkReferralCodeExists' in answer && answer.checkReferralCodeExists === true;
+      const exists =
+        typeof answer === 'object' && answer !== null && 'checkReferralCodeExists' in answer && answer.checkReferralCodeExists === true;
       if (!exists) return;
       setIsChecking(false);
       onReferralCodeVerified(code);
@@ -83,13 +84,7 @@ export function ReferralValidation({ currentSnapValue, closeBottomSheet, onRefer
       />
       {failedCode !== null && failedCode === code ? <ErrorMessage error={Errors.WRONG_REFERRAL_CODE} /> : null}
       <FloatingButtonBar>
-        <Button
-          text="Continuer"
-          onPress={checkReferralCodeValidity}
-          disabled={code === ''}
-          loading={isWaiting}
-          testID="referral-submit"
-        />
+        <Button text="Continuer" onPress={checkReferralCodeValidity} disabled={code === ''} loading={isWaiting} testID="referral-submit" />
       </FloatingButtonBar>
     </View>
   );

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { General, SharedStyles, useKeyboard } from '@/ui';
-import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
+import { Text } from '@/ui/Text';
 
 /** Where the sign-in leads when it is left, or ends, with nothing of the app under it. */
 const PROFILE = '/profile';

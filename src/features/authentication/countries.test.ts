@@ -1,4 +1,3 @@
-
 import { filterCountries, findCountryById } from './countries';
 import type { Country } from './documents';
 

@@ -2,7 +2,6 @@ import { config } from '@/config';
 
 import type { Country } from './documents';
 
-
 /** Ids may come as numbers or texts: they are compared as text. */
 export function isSameCountryId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -28,5 +27,9 @@ export function findDefaultCountry(countries: readonly Country[]): Country | und
 export function filterCountries(countries: readonly Country[], search: string): Country[] {
   if (search === '') return [...countries];
   const needle = search.toLowerCase();
-  return countries.filter((country) => String(country.name ?? '').toLowerCase().includes(needle));
+  return countries.filter((country) =>
+    String(country.name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }

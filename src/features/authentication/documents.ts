@@ -1,5 +1,5 @@
-import { graphql } from '@/api/graphql';
 import type { CountryFragment } from '@/api/gql/graphql';
+import { graphql } from '@/api/graphql';
 
 export const codeValidationMutationDocument = graphql(`
   mutation code($phoneNumber: PhoneNumber!, $code: String!) {

@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { batchOperations } from '@/analytics/batch';
-import { ACCESS_TOKEN } from '@/session/accessToken';
-import { useCustomerStore } from '@/session/customerStore';
-import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 import { config } from '@/config';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
+import { ACCESS_TOKEN } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import { appProviders } from '@/test/appProviders';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 
 import { AuthenticationLayout } from './AuthenticationLayout';
 import { CodeValidationScreen } from './CodeValidationScreen';
@@ -84,7 +84,6 @@ function respond(request: SentRequest) {
 }
 
 const sent = (operationName: string) => fetchDouble.sent.filter((request) => request.operationName === operationName);
-
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -214,7 +213,7 @@ describe('phone step', () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it('a link naming one of its codes shows the app\'s own text and starts again from an empty store', async () => {
+  it("a link naming one of its codes shows the app's own text and starts again from an empty store", async () => {
     useCustomerStore.setState({ phoneNumber: '0470 12 34 56', selectedCountry: BELGIUM, userId: 'c-old', firstName: 'Ancien' });
     renderApp('/authentication/phone?error=session-expired&error=try-again');
 
@@ -408,10 +407,26 @@ describe('e-mail step', () => {
   });
 
   it.each([
-    ['its scalar refuses the value', { message: 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte', extensions: { code: 'BAD_USER_INPUT' } }, 'Une erreur est survenue, veuillez réessayer'],
-    ['the document does not validate', { message: 'Cannot query field "email" on type "Mutation".', extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } }, 'Une erreur est survenue, veuillez réessayer'],
-    ['it refuses with no code', { message: 'Variable "$email" of required type "EmailAddress!" was not provided.' }, 'Une erreur est survenue, veuillez réessayer'],
-    ['the code was not checked', { message: 'Veuillez d’abord valider le code reçu par SMS', extensions: { code: 'CODE_NOT_VERIFIED' } }, 'Veuillez d’abord valider le code reçu par SMS'],
+    [
+      'its scalar refuses the value',
+      { message: 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte', extensions: { code: 'BAD_USER_INPUT' } },
+      'Une erreur est survenue, veuillez réessayer',
+    ],
+    [
+      'the document does not validate',
+      { message: 'Cannot query field "email" on type "Mutation".', extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } },
+      'Une erreur est survenue, veuillez réessayer',
+    ],
+    [
+      'it refuses with no code',
+      { message: 'Variable "$email" of required type "EmailAddress!" was not provided.' },
+      'Une erreur est survenue, veuillez réessayer',
+    ],
+    [
+      'the code was not checked',
+      { message: 'Veuillez d’abord valider le code reçu par SMS', extensions: { code: 'CODE_NOT_VERIFIED' } },
+      'Veuillez d’abord valider le code reçu par SMS',
+    ],
   ])('when the gateway answers that %s, the line says the right words', async (_case, error, line) => {
     fetchDouble.restore();
     fetchDouble = installFetch((request) => (request.operationName === 'email' ? { errors: [error] } : respond(request)));
@@ -487,8 +502,18 @@ describe('first-name form', () => {
   });
 
   it.each([
-    ['opened from the informations, goes back there, with a basket too', 1, '/profile/informations/update-first-name', '/profile/informations'],
-    ['opened from the informations with an empty basket, goes back there', 0, '/profile/informations/update-first-name', '/profile/informations'],
+    [
+      'opened from the informations, goes back there, with a basket too',
+      1,
+      '/profile/informations/update-first-name',
+      '/profile/informations',
+    ],
+    [
+      'opened from the informations with an empty basket, goes back there',
+      0,
+      '/profile/informations/update-first-name',
+      '/profile/informations',
+    ],
     ["opened by the checkout's gate, returns to the checkout", 1, '/profile/informations/update-first-name?from=checkout', '/checkout'],
   ] as const)('on the profile screen, %s', async (_case, units, opened, pathname) => {
     useCustomerStore.setState({ firstName: 'Camille' });

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import type { Cents } from '@/lib/units';
+
 import { useBasketStore } from './basketStore';
 import { getBasketTotal, squashBasket, type SquashedBasketLine } from './basketTotals';
-import type { Cents } from '@/lib/units';
 
 export type { SquashedBasketLine };
 

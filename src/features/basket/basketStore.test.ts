@@ -1,7 +1,6 @@
 import type { RestaurantRecord } from '@/features/restaurants/documents';
 
-import { initialBasketState, normalizeBasket, useBasketStore } from './basketStore';
-import type { BasketEntry } from './basketStore';
+import { initialBasketState, normalizeBasket, useBasketStore, type BasketEntry } from './basketStore';
 
 const store = () => useBasketStore.getState();
 

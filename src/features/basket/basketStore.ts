@@ -16,8 +16,7 @@ export const initialBasketState: BasketState = {
   basket: [],
 };
 
-const isBasketIndex = (basketLength: number, index: number): boolean =>
-  Number.isInteger(index) && index >= 0 && index < basketLength;
+const isBasketIndex = (basketLength: number, index: number): boolean => Number.isInteger(index) && index >= 0 && index < basketLength;
 
 export const useBasketStore = createSelectors(
   create<BasketStore>()(

@@ -26,11 +26,19 @@ describe('getOrderEntryPrice', () => {
   it.each<[string, OrderEntry, number]>([
     ['a dish with its modifiers', { type: 'DISH', itemZeltyId: 1, name: 'd', price: 850, modifiers: [modifier(150, 2)] }, 1150],
     ['a menu with its dishes and their options', menuOf1240, 1240],
-    ['an entry of another type, at its own price', { type: 'SIDE', itemZeltyId: 1, name: 's', price: 300, modifiers: [modifier(150, 2)] } as never, 300],
+    [
+      'an entry of another type, at its own price',
+      { type: 'SIDE', itemZeltyId: 1, name: 's', price: 300, modifiers: [modifier(150, 2)] } as never,
+      300,
+    ],
     ['a dish without a modifier list', { type: 'DISH', itemZeltyId: 1, name: 'd', price: 400 } as never, 400],
     ['a menu without a part list', { type: 'MENU', itemZeltyId: 1, name: 'm', price: 900 } as never, 900],
     ['a menu part without a modifier list', { ...menuOf1240, menuParts: [{ ...menuOf1240.menuParts[1], modifiers: null }] } as never, 1140],
-    ['numeric texts from the gateway', { type: 'DISH', itemZeltyId: 1, name: 'd', price: '850', modifiers: [{ ...modifier(0, 0), price: '150', quantity: '2' }] } as never, 1150],
+    [
+      'numeric texts from the gateway',
+      { type: 'DISH', itemZeltyId: 1, name: 'd', price: '850', modifiers: [{ ...modifier(0, 0), price: '150', quantity: '2' }] } as never,
+      1150,
+    ],
   ])('prices %s', (_, entry, expected) => {
     expect(getOrderEntryPrice(entry)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { ZeltyItemType } from '@/api/gql/enums';
+import { toAmount, toCents, type Cents } from '@/lib/units';
 
 import type { BasketEntry, BasketState, OrderEntry, OrderEntryModifier } from './basketTypes';
-import { toAmount, toCents, type Cents } from '@/lib/units';
 
 /** The basket as displayed: equal entries grouped, with their positions in the basket. */
 export interface SquashedBasketLine {

@@ -1,7 +1,7 @@
 import { ZeltyItemType } from '@/api/gql/enums';
+import { toAmount } from '@/lib/units';
 
 import type { BasketEntry, OrderEntryMenuPart, OrderEntryModifier } from './basketTypes';
-import { toAmount } from '@/lib/units';
 
 /** A deep copy of plain data (records made of objects, arrays and primitives). */
 export function clonePlain<T>(value: T): T {
@@ -30,8 +30,7 @@ const byZeltyId =
 const byItemZeltyId = byZeltyId<BasketEntry>((element) => element.entry.itemZeltyId);
 const byMenuPartZeltyId = byZeltyId<OrderEntryMenuPart>((part) => part.menuPartZeltyId);
 const byModifierZeltyIds = (a: OrderEntryModifier, b: OrderEntryModifier): number =>
-  toAmount(a.optionZeltyId) - toAmount(b.optionZeltyId) ||
-  toAmount(a.optionValueZeltyId) - toAmount(b.optionValueZeltyId);
+  toAmount(a.optionZeltyId) - toAmount(b.optionZeltyId) || toAmount(a.optionValueZeltyId) - toAmount(b.optionValueZeltyId);
 
 /**
  * Puts the basket, and the lists inside its entries, in Zelty-id order, in place, so

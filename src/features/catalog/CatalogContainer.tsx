@@ -5,10 +5,10 @@ import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { HorizontalDivider, Loading } from '@/ui';
 
-import { catalogSyncReducer, clampIndex, initialCatalogSyncState } from './catalogSync';
 import { CatalogList } from './CatalogList';
 import { CatalogListNav } from './CatalogListNav';
 import { CatalogRefresh } from './CatalogRefresh';
+import { catalogSyncReducer, clampIndex, initialCatalogSyncState } from './catalogSync';
 import { catalogByRestaurantQueryDocument } from './documents';
 import { filterCatalogTags } from './filterCatalogTags';
 

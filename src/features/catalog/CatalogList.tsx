@@ -12,8 +12,8 @@ import {
 
 import { HorizontalDivider } from '@/ui';
 
-import { buildCatalogListLayout, LIST_VERTICAL_PADDING, SECTION_FOOTER_HEIGHT } from './catalogListLayout';
 import { CatalogListItem } from './CatalogListItem';
+import { buildCatalogListLayout, LIST_VERTICAL_PADDING, SECTION_FOOTER_HEIGHT } from './catalogListLayout';
 import { CatalogListSectionHeader } from './CatalogListSectionHeader';
 import type { CatalogItem, CatalogTag } from './documents';
 import { useCatalogScrollEvents } from './useCatalogScrollEvents';
@@ -83,10 +83,7 @@ export const CatalogList = memo(function CatalogList({
   }, []);
 
   const scrollEvents = useCatalogScrollEvents({ onDragStart, onMomentumScrollEnd });
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollEvents.onScroll(event),
-    [scrollEvents],
-  );
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => scrollEvents.onScroll(event), [scrollEvents]);
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<CatalogItem, CatalogSection> }) => (

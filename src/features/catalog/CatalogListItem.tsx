@@ -6,7 +6,15 @@ import { AnalyticsEvents, CatalogItemSource, trackEvent } from '@/analytics';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogItemCustomisationBottomSheet } from '@/features/customisation/CatalogItemCustomisationBottomSheet';
 import { prepareCatalogItemSheet } from '@/features/customisation/prepareCatalogItemSheet';
-import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, TextDetails, type ModalHandle } from '@/ui';
+import {
+  CatalogItemThumbnailImage,
+  Colors,
+  convertPriceCentsToPriceEurosString,
+  General,
+  HeadingDetails,
+  TextDetails,
+  type ModalHandle,
+} from '@/ui';
 import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-
 import { CatalogListNavItem } from './CatalogListNavItem';
 import type { CatalogTag } from './documents';
 

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents, CatalogScreens, useTrackScreen } from '@/analytics';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/lib/units';
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
+import { toWholeNumber } from '@/lib/units';
 import { Colors, SharedStyles } from '@/ui';
 import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';

@@ -1,4 +1,11 @@
-import { buildCatalogListLayout, ITEM_HEIGHT, LIST_VERTICAL_PADDING, SECTION_FOOTER_HEIGHT, SECTION_HEADER_HEIGHT, SEPARATOR_HEIGHT } from './catalogListLayout';
+import {
+  buildCatalogListLayout,
+  ITEM_HEIGHT,
+  LIST_VERTICAL_PADDING,
+  SECTION_FOOTER_HEIGHT,
+  SECTION_HEADER_HEIGHT,
+  SEPARATOR_HEIGHT,
+} from './catalogListLayout';
 
 describe('catalog list layout', () => {
   const layout = buildCatalogListLayout([2, 0, 3]);

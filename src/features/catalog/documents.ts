@@ -1,5 +1,5 @@
-import { graphql } from '@/api/graphql';
 import type { CatalogItemFragment, CatalogTagFragment } from '@/api/gql/graphql';
+import { graphql } from '@/api/graphql';
 
 export const catalogItemFragmentDocument = graphql(`
   fragment CatalogItem on ICatalogItemOnCatalogTag {

@@ -36,7 +36,11 @@ describe('catalog tag filter', () => {
     ['signed out', null, ['mixed', 'pasta']],
     ['signed in without a student request', customer(null, null), ['mixed', 'pasta']],
     ['a pending student request and no order ever', customer(request('PENDING'), null), ['student', 'mixed', 'menus-first', 'pasta']],
-    ['a rejected student request and a last order yesterday', customer(request('REJECTED'), yesterday), ['student', 'mixed', 'menus-first', 'pasta']],
+    [
+      'a rejected student request and a last order yesterday',
+      customer(request('REJECTED'), yesterday),
+      ['student', 'mixed', 'menus-first', 'pasta'],
+    ],
     ['an expired student request', customer(request('EXPIRED'), yesterday), ['student', 'mixed', 'menus-first', 'pasta']],
     ['a student who already ordered today', customer(request('APPROVED'), thisMorning), ['mixed', 'pasta']],
   ])('%s', (_case, me, expected) => {

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
-import { CatalogItemType } from '@/api/gql/enums';
 import type { CustomerProfile } from '@/api/documents';
+import { CatalogItemType } from '@/api/gql/enums';
 
 import type { CatalogTag } from './documents';
-
 
 type CustomerForFilter = Pick<CustomerProfile, 'isStudent' | 'lastOrderDate'>;
 

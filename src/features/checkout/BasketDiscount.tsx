@@ -1,9 +1,9 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/promotions';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { ThumbnailName } from '@/ui/Thumbnail';
 
 import { usePreviousOrdersQuery, usePromotionsOnCustomerQuery } from './checkoutQueries';

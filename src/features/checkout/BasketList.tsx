@@ -7,8 +7,8 @@ import { toPreviousOrdersCount } from '@/features/promotions';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
 import { BRAND_DARK_10, Colors } from '@/ui/tokens';
 
-import { buildShownBasketLines, shownLineKey, type ShownBasketLine } from './basketListLines';
 import { BasketListItem } from './BasketListItem';
+import { buildShownBasketLines, shownLineKey, type ShownBasketLine } from './basketListLines';
 
 function Separator() {
   return (

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { ZeltyItemType } from '@/api/gql/enums';
-import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import type { OrderEntryModifier } from '@/features/basket/basketTypes';
-import { Text } from '@/ui/Text';
 import { CatalogItemThumbnailImage } from '@/ui/catalog/CatalogItemThumbnailImage';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { QuantitySelector } from '@/ui/QuantitySelector';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 import { isDiscountedLine, type ShownBasketLine } from './basketListLines';

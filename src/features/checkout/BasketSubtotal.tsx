@@ -4,8 +4,8 @@ import { useBasketTotal } from '@/features/basket/basketHooks';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
 import { HorizontalDivider } from '@/ui/Dividers';
-import { Text } from '@/ui/Text';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
+import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
 export function BasketSubtotal({ numPrevOrders }: { numPrevOrders: number }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { pressOnLinkKeys } from '@/ui/pressOnLinkKeys';
+import { Text } from '@/ui/Text';
 import { Thumbnail, ThumbnailColor, type ThumbnailName } from '@/ui/Thumbnail';
 import { Colors, TextDetails } from '@/ui/tokens';
 
@@ -15,7 +15,14 @@ export type SectionLinkProps = {
   disabled?: boolean;
 };
 
-export function SectionLink({ text, subText, thumbnail, thumbnailColor = ThumbnailColor.GREEN, onClick, disabled = false }: SectionLinkProps) {
+export function SectionLink({
+  text,
+  subText,
+  thumbnail,
+  thumbnailColor = ThumbnailColor.GREEN,
+  onClick,
+  disabled = false,
+}: SectionLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"

@@ -1,12 +1,12 @@
 import { squashBasket } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { toCents } from '@/lib/units';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
+import { toCents } from '@/lib/units';
+import { dish, groups, offer, promotion, unit, units } from '@/test/checkoutFixtures';
 import { convertPriceCentsToPriceEurosString as euros } from '@/ui/price';
 
 import { buildShownBasketLines, isDiscountedLine, shownLineKey } from './basketListLines';
 import { getDiscountedBasketPrice, payButtonText } from './checkoutRules';
-import { dish, groups, offer, promotion, unit, units } from '@/test/checkoutFixtures';
 
 const PASTA = 1101;
 const SIDE = 1301;
@@ -16,7 +16,11 @@ function shown(basket: BasketEntry[], record: ReturnType<typeof offer> | null) {
   return buildShownBasketLines(squashBasket(basket), record, total, toPreviousOrdersCount(0));
 }
 const summary = (lines: ReturnType<typeof shown>) =>
-  lines.map((line) => ({ id: line.entry.itemZeltyId, quantity: line.quantity, discount: (line.entry as { discountAmount?: number }).discountAmount }));
+  lines.map((line) => ({
+    id: line.entry.itemZeltyId,
+    quantity: line.quantity,
+    discount: (line.entry as { discountAmount?: number }).discountAmount,
+  }));
 
 const pasta15 = offer(promotion('AutoItemPercentagePromotion', { percentage: 15, maxValueCents: 0, validCatalogItems: groups([PASTA]) }));
 
@@ -51,7 +55,9 @@ describe('discounted units of the checkout list', () => {
   });
 
   it('two groups over two lines: the cheapest line first, a line left empty is dropped', () => {
-    const twoGroups = offer(promotion('CouponItemFixedPromotion', { valueCents: 300, validCatalogItems: groups([PASTA, SIDE], [PASTA, SIDE]) }));
+    const twoGroups = offer(
+      promotion('CouponItemFixedPromotion', { valueCents: 300, validCatalogItems: groups([PASTA, SIDE], [PASTA, SIDE]) }),
+    );
     const basket = [...units(dish(PASTA, 1250), 2), unit(dish(SIDE, 400))];
     expect(summary(shown(basket, twoGroups))).toEqual([
       { id: PASTA, quantity: 1, discount: undefined },
@@ -63,7 +69,10 @@ describe('discounted units of the checkout list', () => {
   it.each([
     ['no promotion', null],
     ['a basket kind', offer(promotion('AutoBasketFixedPromotion', { valueCents: 300 }))],
-    ['an item promotion that is not valid', offer(promotion('AutoItemPercentagePromotion', { percentage: 15, minBasketTotalCents: 5000, validCatalogItems: groups([PASTA]) }))],
+    [
+      'an item promotion that is not valid',
+      offer(promotion('AutoItemPercentagePromotion', { percentage: 15, minBasketTotalCents: 5000, validCatalogItems: groups([PASTA]) })),
+    ],
   ])('%s: the squashed lines unchanged', (_name, record) => {
     const basket = [...units(dish(PASTA, 1250), 2)];
     expect(summary(shown(basket, record))).toEqual([{ id: PASTA, quantity: 2, discount: undefined }]);

@@ -1,10 +1,8 @@
 // The lines the checkout list draws: the squashed basket, with the units an item promotion
 // discounts set apart at the end and priced twice. Derived afresh; the basket is never touched.
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import type { SquashedBasketLine } from '@/features/basket/basketTotals';
 import type { OrderEntry } from '@/features/basket/basketTypes';
 import { clonePlain } from '@/features/basket/orderEntries';
-import { toAmount, toWholeNumber, type Cents } from '@/lib/units';
 import {
   fixedItemPromotionTypes,
   isEither,
@@ -13,6 +11,8 @@ import {
   percentageItemPromotionTypes,
   type PreviousOrdersCount,
 } from '@/features/promotions';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import { toAmount, toWholeNumber, type Cents } from '@/lib/units';
 
 /** A copy of one unit of a squashed line, with that unit's discount, unrounded, in cents. */
 export type DiscountedBasketLine = Omit<SquashedBasketLine, 'entry'> & {
@@ -56,7 +56,9 @@ export function buildShownBasketLines(
   );
   const quantities = squashed.map((line) => line.quantity);
   // A stable sort: equal prices keep the order of the squashed lines.
-  const cheapestFirst = squashed.map((line, position) => ({ line, position })).sort((a, b) => toAmount(a.line.entry.price) - toAmount(b.line.entry.price));
+  const cheapestFirst = squashed
+    .map((line, position) => ({ line, position }))
+    .sort((a, b) => toAmount(a.line.entry.price) - toAmount(b.line.entry.price));
   const used = new Set<number>();
   const discounted: DiscountedBasketLine[] = [];
   for (const { line, position } of cheapestFirst) {

@@ -9,7 +9,14 @@ describe('the payment intent kept between attempts', () => {
     const client = new QueryClient();
     writeCachedIntentId(client, 'pi_1');
     expect(readCachedIntentId(client)).toBe('pi_1');
-    expect(JSON.stringify(client.getQueryCache().getAll().map((query) => query.state.data))).toBe('[{"id":"pi_1"}]');
+    expect(
+      JSON.stringify(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.state.data),
+      ),
+    ).toBe('[{"id":"pi_1"}]');
     writeCachedIntentId(client, null);
     expect(readCachedIntentId(client)).toBeUndefined();
     writeCachedIntentId(client, 'pi_2');

@@ -2,13 +2,13 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback } from 'react';
 
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { ordersByStatusDocument, ordersByStatusWithEntryPriceDocument } from '@/features/orders/documents';
 import { promotionOnCustomerQueryDocument } from '@/features/promotions/documents';
+import { useCustomerStore } from '@/session/customerStore';
 
 import {
   confirmOrderDraftMutationDocument,
@@ -23,7 +23,6 @@ import type { PaymentIntentAnswer } from './payFlow';
 
 export const PREVIOUS_ORDER_STATUSES = ['PROCESSING', 'READY_FOR_PICKUP', 'PICKED_UP'];
 const previousOrders = { filterStatuses: PREVIOUS_ORDER_STATUSES };
-
 
 /** The previous orders, shared by the sheet and its promotions section under one key. */
 export function usePreviousOrdersQuery() {
@@ -72,7 +71,8 @@ export function useConfirmOrderDraftMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: confirmOrderDraftMutationKey,
-    mutationFn: async (input: ConfirmOrderDraftInput) => (await gatewayClient.request(confirmOrderDraftMutationDocument, { input })).confirmOrderDraft,
+    mutationFn: async (input: ConfirmOrderDraftInput) =>
+      (await gatewayClient.request(confirmOrderDraftMutationDocument, { input })).confirmOrderDraft,
     onSuccess: async () => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: ['ordersByStatus'] }),

@@ -1,10 +1,9 @@
+import { dish, menu, offer, promotion, restaurant, unit, units } from '@/test/checkoutFixtures';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 
-import { pickUpTime } from './RestaurantDetails';
 import {
   applyButtonRule,
   availableCountText,
-  sameIds,
   buildCheckoutEventProperties,
   buildConfirmInput,
   buildOrderCreateInput,
@@ -13,17 +12,21 @@ import {
   CheckoutTexts,
   errorLineText,
   payButtonText,
+  sameIds,
   type ButtonRuleInput,
   type ButtonRuleResult,
   type CheckoutSnapshot,
   type FlowLine,
 } from './checkoutRules';
-import { dish, menu, offer, promotion, restaurant, unit, units } from '@/test/checkoutFixtures';
+import { pickUpTime } from './RestaurantDetails';
 
 const FREE_SITE = 7340;
 const NOW = new Date(2026, 11, 28, 12, 0);
 const todayFreeDishOrder = { dueDate: new Date(2026, 11, 28, 9, 0).toISOString(), entries: [{ __typename: 'OrderEntryDish', price: '0' }] };
-const yesterdayFreeDishOrder = { dueDate: new Date(2026, 11, 27, 9, 0).toISOString(), entries: [{ __typename: 'OrderEntryDish', price: 0 }] };
+const yesterdayFreeDishOrder = {
+  dueDate: new Date(2026, 11, 27, 9, 0).toISOString(),
+  entries: [{ __typename: 'OrderEntryDish', price: 0 }],
+};
 const todayFreeMenuOrder = { dueDate: NOW.toISOString(), entries: [{ __typename: 'OrderEntryMenu', price: 0 }] };
 
 const rule = (fields: Partial<ButtonRuleInput>) =>
@@ -48,14 +51,46 @@ describe('pay button rule', () => {
     ['a pay flow running', { loading: true }, { disabled: true }],
     ['the orders list not answered', { hasOrdersList: false }, { disabled: true }],
     ['two free dishes at another site: the rule never applies', { basket: units(dish(1, 0), 2) }, { disabled: false }],
-    ['two free dishes at a free-dish site', { restaurant: freeSite, basket: units(dish(1, 0), 2) }, { disabled: true, error: CheckoutTexts.ONE_FREE_DISH }],
-    ['a free-dish site given as a text id', { restaurant: restaurant({ zeltyId: '7340' as unknown as number }), basket: units(dish(1, 0), 2) }, { disabled: true, error: CheckoutTexts.ONE_FREE_DISH }],
-    ['one free dish and one eaten today', { restaurant: freeSite, basket: [unit(dish(1, 0)), unit(dish(2, 900))], ordersWithEntryPrices: [todayFreeDishOrder] }, { disabled: true, error: CheckoutTexts.FREE_DISH_TODAY }],
-    ['one free dish, the other one was yesterday', { restaurant: freeSite, basket: [unit(dish(1, 0))], ordersWithEntryPrices: [yesterdayFreeDishOrder] }, { disabled: false, error: null }],
-    ['one free dish, today only a free menu', { restaurant: freeSite, basket: [unit(dish(1, 0))], ordersWithEntryPrices: [todayFreeMenuOrder] }, { disabled: false, error: null }],
-    ['a free menu does not count as a free dish', { restaurant: freeSite, basket: [unit(menu(5, 0, [0, 0])), unit(menu(5, 0, [0, 0])), unit(dish(1, 0))] }, { disabled: false, error: null }],
-    ['a paid basket clears an old text', { restaurant: freeSite, ordersWithEntryPrices: [todayFreeDishOrder] }, { disabled: false, error: null }],
-    ['a free-dish site but paying: the text stays as it is', { restaurant: freeSite, basket: units(dish(1, 0), 2), loading: true }, { disabled: true }],
+    [
+      'two free dishes at a free-dish site',
+      { restaurant: freeSite, basket: units(dish(1, 0), 2) },
+      { disabled: true, error: CheckoutTexts.ONE_FREE_DISH },
+    ],
+    [
+      'a free-dish site given as a text id',
+      { restaurant: restaurant({ zeltyId: '7340' as unknown as number }), basket: units(dish(1, 0), 2) },
+      { disabled: true, error: CheckoutTexts.ONE_FREE_DISH },
+    ],
+    [
+      'one free dish and one eaten today',
+      { restaurant: freeSite, basket: [unit(dish(1, 0)), unit(dish(2, 900))], ordersWithEntryPrices: [todayFreeDishOrder] },
+      { disabled: true, error: CheckoutTexts.FREE_DISH_TODAY },
+    ],
+    [
+      'one free dish, the other one was yesterday',
+      { restaurant: freeSite, basket: [unit(dish(1, 0))], ordersWithEntryPrices: [yesterdayFreeDishOrder] },
+      { disabled: false, error: null },
+    ],
+    [
+      'one free dish, today only a free menu',
+      { restaurant: freeSite, basket: [unit(dish(1, 0))], ordersWithEntryPrices: [todayFreeMenuOrder] },
+      { disabled: false, error: null },
+    ],
+    [
+      'a free menu does not count as a free dish',
+      { restaurant: freeSite, basket: [unit(menu(5, 0, [0, 0])), unit(menu(5, 0, [0, 0])), unit(dish(1, 0))] },
+      { disabled: false, error: null },
+    ],
+    [
+      'a paid basket clears an old text',
+      { restaurant: freeSite, ordersWithEntryPrices: [todayFreeDishOrder] },
+      { disabled: false, error: null },
+    ],
+    [
+      'a free-dish site but paying: the text stays as it is',
+      { restaurant: freeSite, basket: units(dish(1, 0), 2), loading: true },
+      { disabled: true },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(rule(fields as Partial<ButtonRuleInput>)).toEqual(expected);
   });
@@ -115,7 +150,9 @@ describe('order draft input', () => {
   });
 
   it('sends the restaurant id as a number when the gateway gave a text', () => {
-    expect(buildOrderCreateInput(snapshot({ restaurant: restaurant({ zeltyId: '3067' as unknown as number }) }))?.restaurantZeltyId).toBe(3067);
+    expect(buildOrderCreateInput(snapshot({ restaurant: restaurant({ zeltyId: '3067' as unknown as number }) }))?.restaurantZeltyId).toBe(
+      3067,
+    );
   });
 });
 
@@ -208,14 +245,29 @@ describe('promotions section and pick-up block', () => {
 
 describe('the error line', () => {
   const freeDishSite = { disabled: false, error: null };
-  const twoFreeDishes = { disabled: true, error: 'Désolé ! \nVous ne pouvez avoir qu\'un plat « Vadu Diziv »' };
+  const twoFreeDishes = { disabled: true, error: "Désolé ! \nVous ne pouvez avoir qu'un plat « Vadu Diziv »" };
   const elsewhere = { disabled: false };
   const failed = 'Impossible de créer votre commande, retentez dans quelques instants';
 
   it.each<[string, ButtonRuleResult, FlowLine, string | null]>([
-    ['a free-dish site keeps the flow text written since the rule was last applied', freeDishSite, { text: failed, writtenUnder: freeDishSite }, failed],
-    ['a free-dish site clears a flow text once the rule is applied again', freeDishSite, { text: failed, writtenUnder: { ...freeDishSite } }, null],
-    ['the rule text replaces a flow text written before its application', twoFreeDishes, { text: failed, writtenUnder: null }, twoFreeDishes.error],
+    [
+      'a free-dish site keeps the flow text written since the rule was last applied',
+      freeDishSite,
+      { text: failed, writtenUnder: freeDishSite },
+      failed,
+    ],
+    [
+      'a free-dish site clears a flow text once the rule is applied again',
+      freeDishSite,
+      { text: failed, writtenUnder: { ...freeDishSite } },
+      null,
+    ],
+    [
+      'the rule text replaces a flow text written before its application',
+      twoFreeDishes,
+      { text: failed, writtenUnder: null },
+      twoFreeDishes.error,
+    ],
     ['a flow text written after the rule text replaces it', twoFreeDishes, { text: failed, writtenUnder: twoFreeDishes }, failed],
     ['elsewhere the rule never touches the line', elsewhere, { text: failed, writtenUnder: null }, failed],
     ['nothing written, nothing shown', freeDishSite, { text: null, writtenUnder: null }, null],

@@ -3,12 +3,12 @@
 import type { CheckoutEventProperties, RevenueItem } from '@/analytics';
 import { ZeltyItemType, ZeltyOrderMode, ZeltyOrderSource } from '@/api/gql/enums';
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { getOrderEntryPrice } from '@/features/basket/basketTotals';
 import type { BasketEntry } from '@/features/basket/basketTypes';
-import { toAmount, toWholeNumber } from '@/lib/units';
 import { couponPromotionTypes, isEither } from '@/features/promotions';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
+import { toAmount, toWholeNumber } from '@/lib/units';
 
 export const CheckoutTexts = {
   TITLE: 'Paiement',
@@ -25,7 +25,7 @@ export const CheckoutTexts = {
     "Votre paiement a bien été accepté, mais la validation de votre commande n'a pas abouti. Appuyez sur « Confirmer ma commande » pour la relancer, sans nouveau paiement.",
   // Nothing was paid on the free path, so nothing is said of money.
   FREE_CONFIRMATION_FAILED: "Une erreur s'est produite, votre commande n'a pas été validée. Retentez dans quelques instants.",
-  ONE_FREE_DISH: 'Désolé ! \nVous ne pouvez avoir qu\'un plat « Vadu Diziv »',
+  ONE_FREE_DISH: "Désolé ! \nVous ne pouvez avoir qu'un plat « Vadu Diziv »",
   FREE_DISH_TODAY:
     "Désolé ! \nVous avez déjà eu un « Vadu Diziv » aujourd'hui ! Si vous souhaitez commander autre chose, n'hésitez pas à utiliser l'appli comme d'habitude.",
 } as const;

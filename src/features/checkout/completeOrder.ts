@@ -1,7 +1,7 @@
 // Confirms a kept order, at a press or with none, and keeps the store of kept orders in step with
 // what the gateway said. Shared by the pay flow and the confirmation of kept orders at start.
-import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 import { getGraphQLErrorCode } from '@/api/errors';
+import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 
 import { classifyConfirmFailure, isStaleUnpaid, withKeptOrder, withoutKeptOrder, type ConfirmFailure, type KeptOrder } from './keptOrders';
 
@@ -59,7 +59,11 @@ export async function completeKeptOrder(deps: CompleteOrderDeps, record: KeptOrd
     deps.log('Paid order refused for good by the gateway');
     deps.onRefused(record);
   }
-  const goes = outcome === 'confirmed' || outcome === 'refused' || outcome === 'dropped' || (outcome === 'unpaid' && isStaleUnpaid(record, deps.now()));
+  const goes =
+    outcome === 'confirmed' ||
+    outcome === 'refused' ||
+    outcome === 'dropped' ||
+    (outcome === 'unpaid' && isStaleUnpaid(record, deps.now()));
   if (goes) await forgetOrder(deps.kept, record.orderId, deps.log);
   return outcome;
 }

@@ -5,7 +5,14 @@ import { getItem, removeItem, setItemOrThrow } from '@/api/secureStorage';
 
 import { useCheckoutStore } from './checkoutStore';
 import type { KeptOrderStore } from './completeOrder';
-import { KEPT_ORDERS_KEY, LEGACY_PENDING_CONFIRMATION_KEY, readKeptOrders, readLegacyPendingConfirmation, withKeptOrder, type KeptOrder } from './keptOrders';
+import {
+  KEPT_ORDERS_KEY,
+  LEGACY_PENDING_CONFIRMATION_KEY,
+  readKeptOrders,
+  readLegacyPendingConfirmation,
+  withKeptOrder,
+  type KeptOrder,
+} from './keptOrders';
 
 let queue: Promise<unknown> = Promise.resolve();
 

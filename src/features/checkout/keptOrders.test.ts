@@ -14,11 +14,20 @@ import {
 
 const CUSTOMER = 'ccustomer0000000000000001';
 const input: ConfirmOrderDraftInput = { orderId: 'order-1', paymentIntentId: 'pi_1' };
-const paid: KeptOrder = { customerId: CUSTOMER, orderId: 'order-1', paymentIntentId: 'pi_1', stage: 'paid', amount: 550, confirmInput: input, keptAt: 5 };
+const paid: KeptOrder = {
+  customerId: CUSTOMER,
+  orderId: 'order-1',
+  paymentIntentId: 'pi_1',
+  stage: 'paid',
+  amount: 550,
+  confirmInput: input,
+  keptAt: 5,
+};
 const presented: KeptOrder = { ...paid, stage: 'presented' };
 const free: KeptOrder = { customerId: CUSTOMER, orderId: 'order-1', stage: 'paid', confirmInput: { orderId: 'order-1' }, keptAt: 5 };
 
-const refusal = (code: string) => new GatewayRequestError('refused', { errors: [{ message: 'refused', extensions: { code } }], status: 200 });
+const refusal = (code: string) =>
+  new GatewayRequestError('refused', { errors: [{ message: 'refused', extensions: { code } }], status: 200 });
 const noAnswer = () => new GatewayRequestError('Gateway did not answer within 15000 ms');
 
 describe('the stored list', () => {
@@ -55,7 +64,9 @@ describe('the stored list', () => {
       confirmInput: input,
       keptAt: 0,
     });
-    expect(readLegacyPendingConfirmation({ customerId: CUSTOMER, orderId: 'order-1', paid: false, confirmInput: { orderId: 'order-1' } })).toMatchObject({
+    expect(
+      readLegacyPendingConfirmation({ customerId: CUSTOMER, orderId: 'order-1', paid: false, confirmInput: { orderId: 'order-1' } }),
+    ).toMatchObject({
       stage: 'paid',
       confirmInput: { orderId: 'order-1' },
     });

@@ -2,8 +2,8 @@
 // may be taken at any moment from then on), and one paid, or free, whose confirmation has not gone
 // through. Each is kept in the secure store until its order stands confirmed or the gateway refuses
 // it for good, so a reload, a killed app or a lost answer never leaves a charge without its order.
-import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 import { answeredWithErrors, getGraphQLErrorCode } from '@/api/errors';
+import type { ConfirmOrderDraftInput } from '@/api/gql/graphql';
 
 export const KEPT_ORDERS_KEY = 'keptOrders';
 /** Where an earlier version of the app kept its one waiting confirmation. */
@@ -67,7 +67,14 @@ export function readLegacyPendingConfirmation(value: unknown): KeptOrder | null 
   const { customerId, orderId, paid, confirmInput } = value as Record<string, unknown>;
   if (typeof paid !== 'boolean') return null;
   const paymentIntentId = (confirmInput as { paymentIntentId?: unknown } | null)?.paymentIntentId;
-  return readRecord({ customerId, orderId, confirmInput, stage: 'paid', keptAt: 0, ...(paid && isText(paymentIntentId) ? { paymentIntentId } : {}) });
+  return readRecord({
+    customerId,
+    orderId,
+    confirmInput,
+    stage: 'paid',
+    keptAt: 0,
+    ...(paid && isText(paymentIntentId) ? { paymentIntentId } : {}),
+  });
 }
 
 /** The list with this record in place of the one of the same order; other orders are never touched. */
@@ -86,7 +93,14 @@ export function withoutKeptOrder(list: readonly KeptOrder[], orderId: string): K
  * The gateway's refusals that another try of the same confirmation cannot change. Anything else
  * (a failure of the gateway itself, too many requests, a token to renew) may pass later.
  */
-const FINAL_REFUSALS = new Set(['PAYMENT_REQUIRED', 'INVALID_PROMOTION', 'NOT_FOUND', 'ORDER_ABANDONED', 'BAD_USER_INPUT', 'NOTHING_TO_PAY']);
+const FINAL_REFUSALS = new Set([
+  'PAYMENT_REQUIRED',
+  'INVALID_PROMOTION',
+  'NOT_FOUND',
+  'ORDER_ABANDONED',
+  'BAD_USER_INPUT',
+  'NOTHING_TO_PAY',
+]);
 
 /**
  * What a failed confirmation of a kept order means:

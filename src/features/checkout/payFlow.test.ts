@@ -1,13 +1,14 @@
 import type { ConfirmOrderDraftInput, GetPaymentIntentInput } from '@/api/gql/graphql';
 import type { PaymentSheetResult } from '@/platform/payments.types';
+import { dish, offer, promotion, restaurant, unit } from '@/test/checkoutFixtures';
 
 import { CheckoutTexts, type CheckoutSnapshot } from './checkoutRules';
 import type { KeptOrderStore } from './completeOrder';
 import type { KeptOrder } from './keptOrders';
 import { runPayFlow, type PayFlowDeps } from './payFlow';
-import { dish, offer, promotion, restaurant, unit } from '@/test/checkoutFixtures';
 
-const gatewayError = (code: string) => Object.assign(new Error('request failed'), { response: { errors: [{ message: 'non', extensions: { code } }] } });
+const gatewayError = (code: string) =>
+  Object.assign(new Error('request failed'), { response: { errors: [{ message: 'non', extensions: { code } }] } });
 const lost = () => new Error('Gateway did not answer');
 
 const snapshot = (fields: Partial<CheckoutSnapshot> = {}): CheckoutSnapshot => ({
@@ -28,7 +29,13 @@ type SheetStep = PaymentSheetResult | 'lost' | 'paid-then-lost';
  * confirms only a paid one, as the real one does; `sheet` lists what the sheet does at each showing:
  * a result, 'lost' (it throws, nothing paid) or 'paid-then-lost' (the payment went through, its answer did not).
  */
-function fakes({ sheet = [{}] as SheetStep[], orderTotal = 1250, confirmFailures = [] as Error[], setupError = false, customerId = 'customer-1' } = {}) {
+function fakes({
+  sheet = [{}] as SheetStep[],
+  orderTotal = 1250,
+  confirmFailures = [] as Error[],
+  setupError = false,
+  customerId = 'customer-1',
+} = {}) {
   let orders = 0;
   let cached: string | undefined;
   const intents = new Map<string, { orderId: string; paid: boolean }>();
@@ -115,7 +122,12 @@ describe('pay flow', () => {
     await expect(runPayFlow(deps, snapshot())).resolves.toBe('confirmed');
     expect(deps.getPaymentIntent).toHaveBeenCalledWith({ amount: 1250, orderId: 'order-1' });
     expect(deps.initPaymentSheet).toHaveBeenCalledWith(
-      expect.objectContaining({ paymentIntentClientSecret: 'pi_1_secret_abc', customerEphemeralKeySecret: 'ek_test_xyz', customerId: 'cus_1', returnURL: 'veskapp://checkout' }),
+      expect.objectContaining({
+        paymentIntentClientSecret: 'pi_1_secret_abc',
+        customerEphemeralKeySecret: 'ek_test_xyz',
+        customerId: 'cus_1',
+        returnURL: 'veskapp://checkout',
+      }),
     );
     expect(deps.confirmOrderDraft).toHaveBeenCalledWith({ orderId: 'order-1', paymentIntentId: 'pi_1' });
     expect(state.successes).toEqual(['order-1']);
@@ -128,7 +140,15 @@ describe('pay flow', () => {
     const { deps, storedAtPresent } = fakes();
     await runPayFlow(deps, snapshot());
     expect(storedAtPresent[0]).toEqual([
-      { customerId: 'customer-1', orderId: 'order-1', paymentIntentId: 'pi_1', stage: 'presented', amount: 1250, confirmInput: { orderId: 'order-1', paymentIntentId: 'pi_1' }, keptAt: 1_000 },
+      {
+        customerId: 'customer-1',
+        orderId: 'order-1',
+        paymentIntentId: 'pi_1',
+        stage: 'presented',
+        amount: 1250,
+        confirmInput: { orderId: 'order-1', paymentIntentId: 'pi_1' },
+        keptAt: 1_000,
+      },
     ]);
     expect(JSON.stringify(storedAtPresent)).not.toMatch(/secret|ek_/);
   });
@@ -305,21 +325,24 @@ describe('pay flow', () => {
     ['it goes through now', null, 'confirmed', null],
     ['the gateway refuses it', gatewayError('INVALID_PROMOTION'), 'confirm-failed', null],
     ['it is lost again', lost(), 'confirm-failed', 'order-1'],
-  ])('free order whose confirmation got no answer: the next press confirms that order again, and when %s', async (_case, retryFailure, outcome, heldAfter) => {
-    const { deps, state, stored } = fakes({ orderTotal: 0, confirmFailures: [lost(), ...(retryFailure ? [retryFailure] : [])] });
-    await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirm-failed');
-    expect(state).toMatchObject({ error: CheckoutTexts.FREE_CONFIRMATION_FAILED, loading: false });
-    expect(stored()).toMatchObject([{ orderId: 'order-1', stage: 'paid', confirmInput: { orderId: 'order-1' } }]);
-    expect(stored()[0]?.paymentIntentId).toBeUndefined();
+  ])(
+    'free order whose confirmation got no answer: the next press confirms that order again, and when %s',
+    async (_case, retryFailure, outcome, heldAfter) => {
+      const { deps, state, stored } = fakes({ orderTotal: 0, confirmFailures: [lost(), ...(retryFailure ? [retryFailure] : [])] });
+      await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe('confirm-failed');
+      expect(state).toMatchObject({ error: CheckoutTexts.FREE_CONFIRMATION_FAILED, loading: false });
+      expect(stored()).toMatchObject([{ orderId: 'order-1', stage: 'paid', confirmInput: { orderId: 'order-1' } }]);
+      expect(stored()[0]?.paymentIntentId).toBeUndefined();
 
-    await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe(outcome);
-    expect(deps.createOrder).toHaveBeenCalledTimes(1);
-    expect(deps.confirmOrderDraft).toHaveBeenNthCalledWith(2, { orderId: 'order-1' });
-    expect(deps.getPaymentIntent).not.toHaveBeenCalled();
-    expect(state.successes).toEqual(outcome === 'confirmed' ? ['order-1'] : []);
-    expect(stored()[0]?.orderId ?? null).toBe(heldAfter);
-    if (outcome !== 'confirmed') expect(state.error).toBe(CheckoutTexts.FREE_CONFIRMATION_FAILED);
-  });
+      await expect(runPayFlow(deps, snapshot({ total: 0 }))).resolves.toBe(outcome);
+      expect(deps.createOrder).toHaveBeenCalledTimes(1);
+      expect(deps.confirmOrderDraft).toHaveBeenNthCalledWith(2, { orderId: 'order-1' });
+      expect(deps.getPaymentIntent).not.toHaveBeenCalled();
+      expect(state.successes).toEqual(outcome === 'confirmed' ? ['order-1'] : []);
+      expect(stored()[0]?.orderId ?? null).toBe(heldAfter);
+      if (outcome !== 'confirmed') expect(state.error).toBe(CheckoutTexts.FREE_CONFIRMATION_FAILED);
+    },
+  );
 
   it('free order refused by the gateway: nothing held, the next press makes a new order', async () => {
     const { deps, stored } = fakes({ orderTotal: 0, confirmFailures: [gatewayError('INTERNAL_SERVER_ERROR')] });

@@ -5,8 +5,8 @@
 // confirmed, the order is kept in the secure store (completeOrder.ts), so whatever ends the run
 // (a reload, a killed app, a lost answer) the next press or the next start confirms that order
 // rather than making and charging another.
-import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { getGraphQLErrorCode } from '@/api/errors';
+import type { ConfirmOrderDraftInput, GetPaymentIntentInput, OrderCreateInput } from '@/api/gql/graphql';
 import { toAmount } from '@/lib/units';
 import type { PaymentSheetResult, PaymentSheetSetup } from '@/platform/payments.types';
 
@@ -171,7 +171,9 @@ async function settleKeptOrders(deps: PayFlowDeps, snapshot: CheckoutSnapshot): 
   } catch {
     stored = [];
   }
-  const kept = [...stored, ...seen.filter((record) => !stored.some((s) => s.orderId === record.orderId))].filter((record) => record.customerId === customerId);
+  const kept = [...stored, ...seen.filter((record) => !stored.some((s) => s.orderId === record.orderId))].filter(
+    (record) => record.customerId === customerId,
+  );
   const waiting = kept.find((record) => record.stage === 'paid');
   if (waiting) {
     const outcome = await confirmKept(deps, waiting, orderedSnapshot(deps, waiting.orderId, snapshot));
@@ -325,5 +327,13 @@ async function payOnSheet(deps: PayFlowDeps, draft: Draft, snapshot: CheckoutSna
 }
 
 function paidRecord(deps: PayFlowDeps, draft: Draft, intentId: string, confirmInput: ConfirmOrderDraftInput): KeptOrder {
-  return { customerId: deps.customerId ?? '', orderId: draft.orderId, paymentIntentId: intentId, stage: 'paid', amount: draft.due, confirmInput, keptAt: deps.now() };
+  return {
+    customerId: deps.customerId ?? '',
+    orderId: draft.orderId,
+    paymentIntentId: intentId,
+    stage: 'paid',
+    amount: draft.due,
+    confirmInput,
+    keptAt: deps.now(),
+  };
 }

@@ -3,28 +3,35 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { trackEvent, type CheckoutEventProperties } from '@/analytics';
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { batchOperations } from '@/analytics/batch';
-import { trackEvent, type CheckoutEventProperties } from '@/analytics';
-import { getDecodedToken } from '@/session/accessToken';
-import { useCustomerStore } from '@/session/customerStore';
 import type { StudentDiscountRequest } from '@/api/documents';
 import { config } from '@/config';
 import { OPENED_BY_CHECKOUT } from '@/features/authentication/routeParams';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { urlScheme } from '@/lib/urlScheme';
 import { log } from '@/lib/log';
+import { urlScheme } from '@/lib/urlScheme';
 import { initPaymentSheet, presentPaymentSheet } from '@/platform/payments';
+import { getDecodedToken } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 
-import { invalidateAfterOrder, readCachedIntentId, useConfirmOrderDraftMutation, useCreateOrderMutation, useGetPaymentIntentMutation, writeCachedIntentId } from './checkoutQueries';
+import {
+  invalidateAfterOrder,
+  readCachedIntentId,
+  useConfirmOrderDraftMutation,
+  useCreateOrderMutation,
+  useGetPaymentIntentMutation,
+  writeCachedIntentId,
+} from './checkoutQueries';
 import {
   buildCheckoutEventProperties,
   buildRevenueItems,
-  type ButtonRuleResult,
   CheckoutTexts,
-  type FlowLine,
   refusedOrderText,
+  type ButtonRuleResult,
   type CheckoutSnapshot,
+  type FlowLine,
 } from './checkoutRules';
 import { useCheckoutStore } from './checkoutStore';
 import { appKeptOrders } from './keptOrderStorage';

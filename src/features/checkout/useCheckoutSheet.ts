@@ -3,15 +3,15 @@
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useCustomerStore } from '@/session/customerStore';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { config } from '@/config';
 import { useBasketTotal } from '@/features/basket/basketHooks';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { getDiscountAmount, toPreviousOrdersCount } from '@/features/promotions';
-import { tabsLieUnder } from '@/lib/rootNavigation';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { log } from '@/lib/log';
+import { tabsLieUnder } from '@/lib/rootNavigation';
+import { useCustomerStore } from '@/session/customerStore';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
@@ -21,7 +21,14 @@ import {
   usePreviousOrdersWithEntryPriceQuery,
   usePromotionsOnCustomerQuery,
 } from './checkoutQueries';
-import { applyButtonRule, type ButtonRuleResult, CheckoutTexts, errorLineText, getDiscountedBasketPrice, payButtonText } from './checkoutRules';
+import {
+  applyButtonRule,
+  CheckoutTexts,
+  errorLineText,
+  getDiscountedBasketPrice,
+  payButtonText,
+  type ButtonRuleResult,
+} from './checkoutRules';
 import { useCheckoutStore, useWaitingConfirmation } from './checkoutStore';
 import { leaveCheckout } from './leaveCheckout';
 import { useCheckoutPay } from './useCheckout';
@@ -129,7 +136,10 @@ export function useCheckoutSheet(closeBottomSheet: () => void): CheckoutSheet {
   }, [isLeaving, isFocused, router, hasRestaurant]);
 
   const onPaymentPress = () =>
-    pay({ restaurant: selectedRestaurant, basket, total, discount, selectedPromotion, firstName, hasStudentRequest: me?.isStudent != null }, me?.isStudent ?? null);
+    pay(
+      { restaurant: selectedRestaurant, basket, total, discount, selectedPromotion, firstName, hasStudentRequest: me?.isStudent != null },
+      me?.isStudent ?? null,
+    );
 
   return {
     restaurant: selectedRestaurant,

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { ACCESS_TOKEN } from '@/session/accessToken';
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { getQueryKey } from '@/api/queryKeys';
 import { getItem } from '@/api/secureStorage';
 import { log } from '@/lib/log';
+import { ACCESS_TOKEN } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 
 import { useCheckoutStore } from './checkoutStore';
 import { completeKeptOrder } from './completeOrder';
@@ -48,7 +48,8 @@ export function useKeptOrderConfirmation(): void {
             kept: appKeptOrders,
             now: Date.now,
             log: (line) => log.info(line),
-            onRefused: (refused) => useCheckoutStore.getState().setRefusedOrder({ customerId: refused.customerId, orderId: refused.orderId }),
+            onRefused: (refused) =>
+              useCheckoutStore.getState().setRefusedOrder({ customerId: refused.customerId, orderId: refused.orderId }),
           },
           record,
         );

@@ -28,7 +28,16 @@ export function AddDishToBasketButton({ closeBottomSheet, disabled = false, opti
   }, [closeBottomSheet, draft]);
 
   const text = `Ajouter • ${convertPriceCentsToPriceEurosString(totalPrice)}`;
-  return <Button text={text} accessibilityLabel={text} disabled={disabled || !isValid} onPress={handlePress} style={styles.button} testID="add-dish-to-basket" />;
+  return (
+    <Button
+      text={text}
+      accessibilityLabel={text}
+      disabled={disabled || !isValid}
+      onPress={handlePress}
+      style={styles.button}
+      testID="add-dish-to-basket"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

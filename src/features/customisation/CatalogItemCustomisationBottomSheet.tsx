@@ -20,7 +20,12 @@ export function CatalogItemCustomisationBottomSheet({ ref, catalogItemId, closeB
   const updateHeaderTitle = useCallback((title: string) => setHeaderTitle(title), []);
 
   return (
-    <Modal ref={ref} size={ModalSize.BIG} backgroundColor={Colors.brand.brandLight} headerTitle={isHeaderTitleVisible ? headerTitle : BLANK_TITLE}>
+    <Modal
+      ref={ref}
+      size={ModalSize.BIG}
+      backgroundColor={Colors.brand.brandLight}
+      headerTitle={isHeaderTitleVisible ? headerTitle : BLANK_TITLE}
+    >
       <CatalogItemCustomisationContainer
         catalogItemId={catalogItemId}
         closeBottomSheet={closeBottomSheet}

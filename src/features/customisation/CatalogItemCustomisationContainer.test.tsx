@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { amplitudeOperations } from '@/analytics/amplitude';
 import { getQueryKey } from '@/api/queryKeys';
-import { installFetch } from '@/test/testSupport';
-import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
+import { installFetch } from '@/test/testSupport';
 
 import { CatalogItemCustomisationContainer } from './CatalogItemCustomisationContainer';
 import { dishOptionsVariables } from './dishOptionsVariables';
@@ -58,7 +58,10 @@ const screenEvents = () =>
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
-  useBasketStore.setState({ ...initialBasketState, selectedRestaurant: { id: 'r1', zeltyId: 3067, name: 'Vesk Alverne' } as RestaurantRecord });
+  useBasketStore.setState({
+    ...initialBasketState,
+    selectedRestaurant: { id: 'r1', zeltyId: 3067, name: 'Vesk Alverne' } as RestaurantRecord,
+  });
   jest.spyOn(amplitudeOperations, 'trackEventAmplitude').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -119,8 +122,16 @@ describe("a dish opened on the catalog's copy", () => {
   const isAddDisabled = () => addButton()?.props.accessibilityState?.disabled === true;
 
   it.each<[string, object, Outcome]>([
-    ['its own answer enables the add button and counts one view', { data: { catalogItemOnCatalogTag: item('DISH') } }, { addable: true, shown: null, events: 1 }],
-    ['a failing item query shows the error line, never the add button, and counts no view', { errors: [{ message: 'boom' }] }, { addable: false, shown: 'Une erreur est survenue', events: 0 }],
+    [
+      'its own answer enables the add button and counts one view',
+      { data: { catalogItemOnCatalogTag: item('DISH') } },
+      { addable: true, shown: null, events: 1 },
+    ],
+    [
+      'a failing item query shows the error line, never the add button, and counts no view',
+      { errors: [{ message: 'boom' }] },
+      { addable: false, shown: 'Une erreur est survenue', events: 0 },
+    ],
     [
       'an item withdrawn since the catalog was read (null) is not addable and counts no view',
       { data: { catalogItemOnCatalogTag: null } },
@@ -190,7 +201,18 @@ describe("a set menu opened on the catalog's copy", () => {
       name: 'Boisson',
       minChoices: 1,
       maxChoices: 1,
-      dishes: [{ id: 'lemonade', zeltyId: 1501, name: 'Limonade maison', description: null, img: null, priceCents: 0, isSoldOut: false, dishOptions: [] }],
+      dishes: [
+        {
+          id: 'lemonade',
+          zeltyId: 1501,
+          name: 'Limonade maison',
+          description: null,
+          img: null,
+          priceCents: 0,
+          isSoldOut: false,
+          dishOptions: [],
+        },
+      ],
     };
     fetchDouble = installFetch(async (request) => {
       if (request.operationName === 'menuPartOnMenusByCatalogItem') return { data: { menuPartOnMenusByCatalogItem: [drinks] } };

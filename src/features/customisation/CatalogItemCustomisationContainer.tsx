@@ -7,8 +7,8 @@ import { useBasketStore } from '@/features/basket/basketStore';
 import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
 import { ErrorMessage, Loading } from '@/ui';
 
-import { DismissButton } from './DismissButton';
 import { DishOptionContainer } from './DishOptionContainer';
+import { DismissButton } from './DismissButton';
 import { DishDraftScope, MenuDraftScope } from './draft/draftContext';
 import { MenuOptionContainer } from './menu/MenuOptionContainer';
 import { useCatalogItemQuery } from './useCatalogItemQuery';

@@ -17,7 +17,10 @@ export const ChoiceCounter = memo(function ChoiceCounter({ count, minChoices, ma
   const minimum = toWholeNumber(minChoices) ?? 0;
   const maximum = toWholeNumber(maxChoices) ?? 0;
   return (
-    <View style={styles.row} accessibilityLabel={`${count} ${chosenWord(count)} sur ${maximum}${minimumText ? `, minimum ${minimum}` : ''}`}>
+    <View
+      style={styles.row}
+      accessibilityLabel={`${count} ${chosenWord(count)} sur ${maximum}${minimumText ? `, minimum ${minimum}` : ''}`}
+    >
       {minimumText ? <Text style={styles.text}>{minimumText}</Text> : null}
       <Text style={styles.text}>
         <Text style={isCountAboveMinimum ? styles.red : undefined}>{countText}</Text>

@@ -20,7 +20,14 @@ jest.mock('@/api/useGraphQLQuery', () => ({
   useGraphQLQuery: () => ({ data: { dishOptionOnDishesByCatalogItem: mockOptions }, isLoading: false, isSuccess: true, isError: false }),
 }));
 
-const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({ id, zeltyId: id.length, name: id, img: null, priceCents, isSoldOut });
+const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({
+  id,
+  zeltyId: id.length,
+  name: id,
+  img: null,
+  priceCents,
+  isSoldOut,
+});
 const option = (id: string, minChoices: number, maxChoices: number, values: DishOptionValue[], canPickSameValue = false): DishOption => ({
   id,
   zeltyId: id.length,
@@ -31,26 +38,38 @@ const option = (id: string, minChoices: number, maxChoices: number, values: Dish
   dishOptionValues: values,
 });
 
-const dish = (id: string): CatalogItemDetails => ({ id, zeltyId: 100, name: `Plat ${id}`, description: null, img: null, priceCents: 850, isSoldOut: false, type: 'DISH' });
+const dish = (id: string): CatalogItemDetails => ({
+  id,
+  zeltyId: 100,
+  name: `Plat ${id}`,
+  description: null,
+  img: null,
+  priceCents: 850,
+  isSoldOut: false,
+  type: 'DISH',
+});
 
 const container = (item: CatalogItemDetails) => (
-      <DishOptionContainer
-      catalogItem={item}
-      restaurantZeltyId={3067}
-      updateHeaderTitle={jest.fn()}
-      showHeaderTitle={jest.fn()}
-      hideHeaderTitle={jest.fn()}
-      isHeaderTitleVisible={false}
-      onListError={jest.fn()}
-      closeBottomSheet={jest.fn()}
-      isAddable
-      />
+  <DishOptionContainer
+    catalogItem={item}
+    restaurantZeltyId={3067}
+    updateHeaderTitle={jest.fn()}
+    showHeaderTitle={jest.fn()}
+    hideHeaderTitle={jest.fn()}
+    isHeaderTitleVisible={false}
+    onListError={jest.fn()}
+    closeBottomSheet={jest.fn()}
+    isAddable
+  />
 );
 const safeArea = (children: ReactNode) => (
-  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{children}</SafeAreaProvider>
+  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    {children}
+  </SafeAreaProvider>
 );
 // Each sheet composes in a draft of its own, as the sheet's container gives it.
-const tree = (item: CatalogItemDetails, draft: DishDraftStore) => safeArea(<DishDraftProvider value={draft}>{container(item)}</DishDraftProvider>);
+const tree = (item: CatalogItemDetails, draft: DishDraftStore) =>
+  safeArea(<DishDraftProvider value={draft}>{container(item)}</DishDraftProvider>);
 let lastDraft: DishDraftStore;
 const renderDish = (item = dish('d1')) => {
   const draft = createDishDraft({ ...startingFigures(item), options: [] });

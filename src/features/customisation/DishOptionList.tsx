@@ -8,8 +8,8 @@ import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
 import { DishOptionListHeader } from './DishOptionListHeader';
 import { DishOptionListSectionHeader } from './DishOptionListSectionHeader';
 import { DishOptionRules } from './DishOptionRules';
-import { DishOptionValueList } from './DishOptionValueList';
 import { dishOptionsVariables } from './dishOptionsVariables';
+import { DishOptionValueList } from './DishOptionValueList';
 import { dishOptionOnDishesByCatalogItemQueryDocument, type DishOption } from './documents';
 import { useHeaderTitleOnScroll } from './useHeaderTitleOnScroll';
 
@@ -87,7 +87,11 @@ export const DishOptionList = memo(function DishOptionList({
 
   const header = useMemo(
     () => (
-      <DishOptionListHeader catalogItemImg={catalogItemImg} catalogItemName={catalogItemName} catalogItemDescription={catalogItemDescription} />
+      <DishOptionListHeader
+        catalogItemImg={catalogItemImg}
+        catalogItemName={catalogItemName}
+        catalogItemDescription={catalogItemDescription}
+      />
     ),
     [catalogItemDescription, catalogItemImg, catalogItemName],
   );
@@ -96,7 +100,9 @@ export const DishOptionList = memo(function DishOptionList({
 
   return (
     <View style={styles.fill}>
-      {options.map((option) => <DishOptionRules key={option.id} option={option} />)}
+      {options.map((option) => (
+        <DishOptionRules key={option.id} option={option} />
+      ))}
       <SheetSectionList
         sections={sections}
         keyExtractor={keyExtractor}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { DishOptionValueListItem } from './DishOptionValueListItem';
 import type { DishOptionValue } from './documents';
 import { EmptyOptionValueListItem } from './EmptyOptionValueListItem';

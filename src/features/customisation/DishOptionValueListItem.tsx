@@ -1,17 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  CatalogItemThumbnailImage,
-  Colors,
-  convertPriceCentsToPriceEurosString,
-  General,
-  Icon,
-  QuantitySelector,
-  TextDetails,
-} from '@/ui';
-import { Text } from '@/ui/Text';
+import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, Icon, QuantitySelector, TextDetails } from '@/ui';
 import { pressOnSpace } from '@/ui/pressOnSpace';
+import { Text } from '@/ui/Text';
 
 import type { DishOptionValue } from './documents';
 import { getValuePressOutcome, isValueCellDisabled } from './optionRules';

@@ -18,7 +18,15 @@ export function ModalFooterRow({ children }: { children: ReactNode }) {
 }
 
 /** How many of the dish or set menu go into the basket, within the sheet's limits. */
-export function FooterQuantity({ quantity, onDecrement, onIncrement }: { quantity: number; onDecrement: () => void; onIncrement: () => void }) {
+export function FooterQuantity({
+  quantity,
+  onDecrement,
+  onIncrement,
+}: {
+  quantity: number;
+  onDecrement: () => void;
+  onIncrement: () => void;
+}) {
   return (
     <QuantitySelector
       quantity={quantity}

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { installFetch } from '@/test/testSupport';
 import type { CatalogItem } from '@/features/catalog/documents';
+import { installFetch } from '@/test/testSupport';
 
 import { dishOptionsVariables } from './dishOptionsVariables';
 import { prepareCatalogItemSheet } from './prepareCatalogItemSheet';
@@ -21,9 +21,21 @@ describe("a dish's options query variables", () => {
     const fetchDouble = installFetch(() => ({ data: { dishOptionOnDishesByCatalogItem: [] } }));
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     try {
-      const item = { id: 'c1', zeltyId: '1203', index: 0, name: 'Bowl', description: null, img: null, priceCents: 1050, isSoldOut: false, type: 'DISH' };
+      const item = {
+        id: 'c1',
+        zeltyId: '1203',
+        index: 0,
+        name: 'Bowl',
+        description: null,
+        img: null,
+        priceCents: 1050,
+        isSoldOut: false,
+        type: 'DISH',
+      };
       prepareCatalogItemSheet(client, item as unknown as CatalogItem, '3067' as unknown as number);
-      await waitFor(() => expect(fetchDouble.sent.map((request) => request.variables)).toEqual([{ catalogItemZeltyId: 1203, restaurantZeltyId: 3067 }]));
+      await waitFor(() =>
+        expect(fetchDouble.sent.map((request) => request.variables)).toEqual([{ catalogItemZeltyId: 1203, restaurantZeltyId: 3067 }]),
+      );
     } finally {
       fetchDouble.restore();
       client.clear();

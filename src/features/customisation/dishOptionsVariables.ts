@@ -5,7 +5,10 @@ import { toWholeNumber } from '@/lib/units';
  * them as numeric texts; the query's variables are `NonNegativeInt` and go out as numbers. The sheet
  * and the row's prefetch build them here alike, so that both land on one cache entry.
  */
-export function dishOptionsVariables(catalogItemZeltyId: unknown, restaurantZeltyId: unknown): { catalogItemZeltyId: number; restaurantZeltyId: number } {
+export function dishOptionsVariables(
+  catalogItemZeltyId: unknown,
+  restaurantZeltyId: unknown,
+): { catalogItemZeltyId: number; restaurantZeltyId: number } {
   return { catalogItemZeltyId: asVariable(catalogItemZeltyId), restaurantZeltyId: asVariable(restaurantZeltyId) };
 }
 

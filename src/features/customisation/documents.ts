@@ -1,4 +1,3 @@
-import { graphql } from '@/api/graphql';
 import type {
   CatalogItemDetailsFragment,
   DishOptionFragment,
@@ -6,6 +5,7 @@ import type {
   MenuPartDishFragment,
   MenuPartFragment,
 } from '@/api/gql/graphql';
+import { graphql } from '@/api/graphql';
 
 export const catalogItemDetailsFragmentDocument = graphql(`
   fragment CatalogItemDetails on ICatalogItemOnCatalogTag {

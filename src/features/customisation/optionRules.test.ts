@@ -53,7 +53,13 @@ describe('1-of-1 option whose first value is sold out', () => {
     expect(getAutoSelectedValue(oneOfOne, 0, values)?.id).toBe('b');
     expect(getAutoSelectedValue(oneOfOne, 1, values)).toBeNull();
     expect(getAutoSelectedValue(zeroToOne, 0, values)).toBeNull();
-    expect(getAutoSelectedValue(oneOfOne, 0, values.map((value) => ({ ...value, isSoldOut: true })))).toBeNull();
+    expect(
+      getAutoSelectedValue(
+        oneOfOne,
+        0,
+        values.map((value) => ({ ...value, isSoldOut: true })),
+      ),
+    ).toBeNull();
   });
 
   it.each([
@@ -79,7 +85,12 @@ describe('0-to-1 option', () => {
 
   it('shows its counter', () => {
     expect(isCounterShown(zeroToOne)).toBe(true);
-    expect(getCounterDisplay(1, zeroToOne)).toMatchObject({ minimumText: null, countText: '1', maximumText: '/1', isCountAboveMinimum: false });
+    expect(getCounterDisplay(1, zeroToOne)).toMatchObject({
+      minimumText: null,
+      countText: '1',
+      maximumText: '/1',
+      isCountAboveMinimum: false,
+    });
   });
 });
 
@@ -90,7 +101,12 @@ describe('option with minimum 2 and maximum 3', () => {
     [2, null, false],
     [3, null, true],
   ])('with %i chosen the counter reads %s and the count is red: %s', (count, minimumText, red) => {
-    expect(getCounterDisplay(count, twoToThree)).toEqual({ minimumText, countText: String(count), maximumText: '/3', isCountAboveMinimum: red });
+    expect(getCounterDisplay(count, twoToThree)).toEqual({
+      minimumText,
+      countText: String(count),
+      maximumText: '/3',
+      isCountAboveMinimum: red,
+    });
   });
 
   it('disables every value not chosen once full, and only then', () => {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { CatalogItemType } from '@/api/gql/enums';
 import { gatewayClient } from '@/api/client';
+import { CatalogItemType } from '@/api/gql/enums';
 import { getQueryKey } from '@/api/queryKeys';
 import type { CatalogItem } from '@/features/catalog/documents';
 

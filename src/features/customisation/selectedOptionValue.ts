@@ -1,6 +1,7 @@
+import { toAmount } from '@/lib/units';
+
 import type { DishOptionValue } from './documents';
 import type { SelectedOptionValue } from './draft/draftTypes';
-import { toAmount } from '@/lib/units';
 
 /** The value as the selected dish holds it: `img` only when the value has a picture. */
 export function toSelectedOptionValue({ id, zeltyId, name, priceCents, img }: DishOptionValue): SelectedOptionValue {

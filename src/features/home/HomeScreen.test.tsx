@@ -38,9 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(360, 640));
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  fetchDouble = installFetch((request) =>
-    request.operationName === 'liveHomeScreens' ? answer() : { data: { restaurants: [] } },
-  );
+  fetchDouble = installFetch((request) => (request.operationName === 'liveHomeScreens' ? answer() : { data: { restaurants: [] } }));
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Stories } from './Stories';
 import type { LiveHomeScreen } from './types';

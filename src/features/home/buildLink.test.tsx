@@ -1,9 +1,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Text } from 'react-native';
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { buildLink, storyPictureUri } from './buildLink';
 
@@ -48,10 +48,22 @@ describe('buildLink', () => {
     ['a record holding the link', { href: `https://${HOST}/rewards/promotions` }, '/rewards/promotions'],
     ['the group the app writes', `https://${HOST}/(tabs)/rewards/referral`, '/rewards/referral'],
     ['a trailing slash', `https://${HOST}/profile/`, '/profile'],
-    ['the phone step without its error text', `https://${HOST}/authentication/phone?error=Votre%20compte%20est%20bloqu%C3%A9`, '/authentication/phone'],
+    [
+      'the phone step without its error text',
+      `https://${HOST}/authentication/phone?error=Votre%20compte%20est%20bloqu%C3%A9`,
+      '/authentication/phone',
+    ],
     ['a fragment and unread parameters', `https://${HOST}/order?utm_source=story&restaurant=1#top`, '/order'],
-    ['the parameter the promotions read', `https://${HOST}/rewards/promotions/discounts?x=1&customerNumberOrders=0`, '/rewards/promotions/discounts?customerNumberOrders=0'],
-    ['a malformed promotions parameter', `https://${HOST}/rewards/promotions/discounts?customerNumberOrders=-1`, '/rewards/promotions/discounts'],
+    [
+      'the parameter the promotions read',
+      `https://${HOST}/rewards/promotions/discounts?x=1&customerNumberOrders=0`,
+      '/rewards/promotions/discounts?customerNumberOrders=0',
+    ],
+    [
+      'a malformed promotions parameter',
+      `https://${HOST}/rewards/promotions/discounts?customerNumberOrders=-1`,
+      '/rewards/promotions/discounts',
+    ],
     ['an order by its id', `https://${HOST}/order/ck42xyz`, '/order/ck42xyz'],
   ])('%s opens its screen', (_case, link, expected) => {
     expect(buildLink(link, HOST)).toBe(expected);
@@ -122,7 +134,10 @@ describe('links into the route table', () => {
     ['/profile/informations/update-email', '(tabs)/profile/informations/update-email /profile/informations/update-email {}'],
     ['/profile/informations/update-first-name', '(tabs)/profile/informations/update-first-name /profile/informations/update-first-name {}'],
     ['/rewards/promotions', '(tabs)/rewards/promotions/index /rewards/promotions {}'],
-    ['/rewards/promotions/discounts?customerNumberOrders=0', '(tabs)/rewards/promotions/discounts /rewards/promotions/discounts {"customerNumberOrders":"0"}'],
+    [
+      '/rewards/promotions/discounts?customerNumberOrders=0',
+      '(tabs)/rewards/promotions/discounts /rewards/promotions/discounts {"customerNumberOrders":"0"}',
+    ],
     ['/rewards/referral', '(tabs)/rewards/referral/index /rewards/referral {}'],
     ['/authentication/phone?error=x', 'authentication/phone /authentication/phone {}'],
   ])('%s', (path, expected) => {

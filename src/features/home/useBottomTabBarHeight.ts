@@ -1,5 +1,5 @@
-import { useContext } from 'react';
 import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
+import { useContext } from 'react';
 
 /**
  * The tab bar's height as the tab navigator gives it to its screens; 0 outside a tab navigator.

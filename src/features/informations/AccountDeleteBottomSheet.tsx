@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { gatewayClient } from '@/api/client';
 import { getGraphQLErrorCode } from '@/api/errors';
-import { startOver } from '@/lib/rootNavigation';
 import { log } from '@/lib/log';
+import { startOver } from '@/lib/rootNavigation';
 import { Button, ButtonVariant, ErrorMessage, Modal, ModalSize, type ModalHandle } from '@/ui';
 import { Text } from '@/ui/Text';
-import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 import { Colors, TextDetails } from '@/ui/tokens';
+import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { deleteAccount, deletionErrorText } from './deleteAccount';
 import { deleteAccountMutationDocument, deleteAccountMutationKey } from './documents';
@@ -36,7 +36,10 @@ export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDelet
     try {
       await deleteAccount({ sendDeletion: () => mutateAsync(), queryClient, goToOrderTab, closeBottomSheet });
     } catch (error) {
-      log.error('Error while deleting the account', getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error'));
+      log.error(
+        'Error while deleting the account',
+        getGraphQLErrorCode(error).code || (error instanceof Error ? error.name : 'Unknown error'),
+      );
       setFailure(deletionErrorText(error));
     }
   }, [closeBottomSheet, mutateAsync, queryClient]);
@@ -52,13 +55,7 @@ export function AccountDeleteBottomSheet({ ref, closeBottomSheet }: AccountDelet
         <View style={styles.actions}>
           {failure ? <ErrorMessage error={failure} /> : null}
           <Button text="Annuler" variant={ButtonVariant.PRIMARY} onPress={closeBottomSheet} testID="account-delete-cancel" />
-          <Button
-            text="Supprimer"
-            variant={ButtonVariant.RED}
-            loading={isPending}
-            onPress={pressDelete}
-            testID="account-delete-confirm"
-          />
+          <Button text="Supprimer" variant={ButtonVariant.RED} loading={isPending} onPress={pressDelete} testID="account-delete-confirm" />
         </View>
       </View>
     </Modal>

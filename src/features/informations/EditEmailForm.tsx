@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { gatewayClient } from '@/api/client';
-import { useCustomerStore } from '@/session/customerStore';
 import { isEmailAddress } from '@/api/emailAddress';
 import { Errors, getGraphQLErrorMessage } from '@/api/errors';
 import { formatEmail } from '@/features/authentication/formatEmail';
 import { FloatingButtonBar } from '@/features/authentication/StepScreen';
+import { useCustomerStore } from '@/session/customerStore';
 import { Button, ErrorMessage, Input } from '@/ui';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 

@@ -2,11 +2,11 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { CardLink } from '@/features/profile/CardLink';
 import { studentCardText } from '@/features/student/studentStatus';
+import { useCustomerStore } from '@/session/customerStore';
 import { Link, type ModalHandle } from '@/ui';
 
 import { AccountDeleteBottomSheet } from './AccountDeleteBottomSheet';

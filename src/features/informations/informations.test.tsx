@@ -3,14 +3,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { queryClient } from '@/api/queryClient';
+import { useBasketStore } from '@/features/basket/basketStore';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
+import { StudentStatusScreen } from '@/features/student/StudentStatusScreen';
 import { ACCESS_TOKEN } from '@/session/accessToken';
 import { useCustomerStore } from '@/session/customerStore';
-import { queryClient } from '@/api/queryClient';
-import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import { useBasketStore } from '@/features/basket/basketStore';
-import { StudentStatusScreen } from '@/features/student/StudentStatusScreen';
 import { appProviders, resetAppState } from '@/test/appProviders';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 
 import { deleteAccount } from './deleteAccount';
 import { InformationScreen } from './InformationScreen';
@@ -44,7 +44,6 @@ function respond(request: SentRequest): Answer {
       return { errors: [{ message: `unexpected ${request.operationName}` }] };
   }
 }
-
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -128,10 +127,25 @@ describe('the e-mail form', () => {
   });
 
   it.each([
-    ['UNAUTHENTICATED gives its own sentence, whatever the message', 'UNAUTHENTICATED', 'Token expired', 'Une erreur est survenue, veuillez vous reconnecter'],
+    [
+      'UNAUTHENTICATED gives its own sentence, whatever the message',
+      'UNAUTHENTICATED',
+      'Token expired',
+      'Une erreur est survenue, veuillez vous reconnecter',
+    ],
     ["another code gives the gateway's message", 'INVALID_EMAIL', 'Adresse e-mail incorrecte', 'Adresse e-mail incorrecte'],
-    ['a value its scalar refuses gives the generic sentence', 'BAD_USER_INPUT', 'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte', 'Une erreur est survenue, veuillez réessayer'],
-    ['a fault inside the gateway gives the generic sentence', 'INTERNAL_SERVER_ERROR', 'Unexpected error.', 'Une erreur est survenue, veuillez réessayer'],
+    [
+      'a value its scalar refuses gives the generic sentence',
+      'BAD_USER_INPUT',
+      'Variable "$email" got invalid value; EmailAddress: adresse e-mail incorrecte',
+      'Une erreur est survenue, veuillez réessayer',
+    ],
+    [
+      'a fault inside the gateway gives the generic sentence',
+      'INTERNAL_SERVER_ERROR',
+      'Unexpected error.',
+      'Une erreur est survenue, veuillez réessayer',
+    ],
   ])('a refusal: %s', async (_case, code, message, line) => {
     answers.updateEmail = () => ({ errors: [{ message, extensions: { code } }] });
     signIn({ email: 'camille@example.fr' });
@@ -202,7 +216,8 @@ describe('the account deletion', () => {
         steps.push(`sent, signed in: ${useCustomerStore.getState().userId !== null}`);
       },
       queryClient,
-      goToOrderTab: () => steps.push(`order tab, token: ${storedValues.has(ACCESS_TOKEN)}, record: ${queryClient.getQueryData(['Customer']) !== undefined}`),
+      goToOrderTab: () =>
+        steps.push(`order tab, token: ${storedValues.has(ACCESS_TOKEN)}, record: ${queryClient.getQueryData(['Customer']) !== undefined}`),
       closeBottomSheet: () => steps.push('closed'),
     });
     expect(steps).toEqual(['sent, signed in: true', 'order tab, token: false, record: false', 'closed']);
@@ -242,7 +257,9 @@ describe('the account deletion', () => {
     let deletions = 0;
     answers.deleteAccount = () => {
       deletions += 1;
-      return deletions === 1 ? { errors: [{ message: 'Panne', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] } : { data: { deleteAccount: true } };
+      return deletions === 1
+        ? { errors: [{ message: 'Panne', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }
+        : { data: { deleteAccount: true } };
     };
     const app = renderAt('/profile/informations');
     fireEvent.press(await screen.findByRole('link', { name: 'Supprimer mon compte' }));
@@ -262,7 +279,10 @@ describe('the student screen', () => {
 
   it('waits for the record before offering anything, then offers a retry when it failed', async () => {
     let fail = true;
-    answers.Customer = () => (fail ? { errors: [{ message: 'Panne', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] } : { data: { me: { ...record, isStudent: pending } } });
+    answers.Customer = () =>
+      fail
+        ? { errors: [{ message: 'Panne', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }
+        : { data: { me: { ...record, isStudent: pending } } };
     signIn();
     renderAt('/profile/informations/student-status');
     expect(screen.queryByRole('button', { name: 'Activer la réduction' })).toBeNull();

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
-import { Stack, router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { NotFoundScreen } from './NotFoundScreen';
 

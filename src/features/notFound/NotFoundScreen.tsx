@@ -18,7 +18,9 @@ export function NotFoundScreen() {
         <Text style={SharedStyles.title} accessibilityRole="header" aria-level={1}>
           Page introuvable
         </Text>
-        <Text style={styles.sentence}>Cette page n&apos;existe pas ou n&apos;existe plus. Retrouvez nos restaurants depuis l&apos;accueil.</Text>
+        <Text style={styles.sentence}>
+          Cette page n&apos;existe pas ou n&apos;existe plus. Retrouvez nos restaurants depuis l&apos;accueil.
+        </Text>
         <Button text="Retour à l'accueil" onPress={goHome} testID="not-found-home" />
       </View>
     </SafeAreaView>

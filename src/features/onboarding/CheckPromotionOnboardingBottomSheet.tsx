@@ -1,11 +1,11 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAccessToken } from '@/session/accessToken';
-import { useCustomerStore } from '@/session/customerStore';
 import { getItem, setItem } from '@/api/secureStorage';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { lastThreeCompletedOrdersByCustomerQueryDocument } from '@/features/orders/documents';
+import { getAccessToken } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 import type { ModalHandle } from '@/ui/modal/Modal';
 
 import { DISCOUNTS_PATH, ONBOARDING_PROMOTION_BOTTOMSHEET_SHOWN, shouldOfferOnboarding } from './onboardingRule';
@@ -64,11 +64,14 @@ export function CheckPromotionOnboardingBottomSheet() {
   useEffect(() => {
     if (!tokenPresent || !answer || handledAnswer.current === answer) return;
     handledAnswer.current = answer;
-    shouldOfferOnboarding(tokenPresent, answer, readFlag).then((offer) => {
-      if (!offer || !mounted.current) return;
-      router.push({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } });
-      sheetRef.current?.present();
-    }, () => {});
+    shouldOfferOnboarding(tokenPresent, answer, readFlag).then(
+      (offer) => {
+        if (!offer || !mounted.current) return;
+        router.push({ pathname: DISCOUNTS_PATH, params: { customerNumberOrders: 0 } });
+        sheetRef.current?.present();
+      },
+      () => {},
+    );
   }, [tokenPresent, answer, router]);
 
   const closeBottomSheet = useCallback(() => {

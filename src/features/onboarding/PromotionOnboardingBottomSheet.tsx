@@ -2,10 +2,10 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant } from '@/ui/Button';
-import { Text } from '@/ui/Text';
 import { Modal, ModalSize, type ModalHandle } from '@/ui/modal/Modal';
 import { SharedStyles } from '@/ui/sharedStyles';
 import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';
+import { Text } from '@/ui/Text';
 import { Colors, Spacings, TextDetails } from '@/ui/tokens';
 import { useGoBackHandler } from '@/ui/useGoBackHandler';
 

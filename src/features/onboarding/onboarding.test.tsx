@@ -143,7 +143,10 @@ describe('CheckPromotionOnboardingBottomSheet', () => {
     gatewayClient.request.mockRejectedValue(new Error('Gateway did not answer'));
     await mountCheck();
     await act(async () => {
-      await client.getQueryCache().find({ queryKey: ordersKey })?.promise?.catch(() => {});
+      await client
+        .getQueryCache()
+        .find({ queryKey: ordersKey })
+        ?.promise?.catch(() => {});
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState, type Ref } from 'react';
 
+import { tabsLieUnder } from '@/lib/rootNavigation';
 import { Modal, ModalSize, useGoBackHandler, type ModalHandle } from '@/ui';
 import { SheetScrollView } from '@/ui/sheet/sheetPrimitives';
 import { Colors } from '@/ui/tokens';
-import { tabsLieUnder } from '@/lib/rootNavigation';
 
 import { leaveOrderDetail } from './leaveOrderDetail';
 import { OrderDetails } from './OrderDetails';

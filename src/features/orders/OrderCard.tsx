@@ -3,12 +3,12 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { toWholeNumber } from '@/lib/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
+import { toWholeNumber } from '@/lib/units';
 import { HorizontalDivider } from '@/ui/Dividers';
 import { Loading } from '@/ui/Loading';
-import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
+import { Text } from '@/ui/Text';
 import { Colors, General, Spacings } from '@/ui/tokens';
 
 import { OrderCardContents } from './OrderCardContents';
@@ -22,7 +22,11 @@ export type OrderCardProps = { order: OrderSummary; onError: () => void };
 export const OrderCard = memo(function OrderCard({ order, onError }: OrderCardProps) {
   const zeltyId = toWholeNumber(order.restaurantZeltyId);
   // A card whose restaurant cannot even be named fails like one whose look-up failed.
-  return zeltyId === null ? <UnknownRestaurant onError={onError} /> : <OrderCardOfRestaurant order={order} zeltyId={zeltyId} onError={onError} />;
+  return zeltyId === null ? (
+    <UnknownRestaurant onError={onError} />
+  ) : (
+    <OrderCardOfRestaurant order={order} zeltyId={zeltyId} onError={onError} />
+  );
 });
 
 function UnknownRestaurant({ onError }: { onError: () => void }) {

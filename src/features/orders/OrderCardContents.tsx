@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-import { convertPriceCentsToPriceEurosString } from '@/ui/price';
 import { Icon } from '@/ui/icons/Icon';
+import { convertPriceCentsToPriceEurosString } from '@/ui/price';
+import { Text } from '@/ui/Text';
 import { Thumbnail, ThumbnailName } from '@/ui/Thumbnail';
 import { Colors, HeadingDetails, Spacings, TextDetails } from '@/ui/tokens';
 

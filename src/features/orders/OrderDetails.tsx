@@ -7,8 +7,8 @@ import { Text } from '@/ui/Text';
 import { Colors, General, HeadingDetails, Spacings } from '@/ui/tokens';
 
 import { Gap } from './Gap';
-import { getOrderTitle } from './orderDetailTexts';
 import { OrderDetailsItems } from './OrderDetailsItems';
+import { getOrderTitle } from './orderDetailTexts';
 import { OrderRestaurantDetails } from './OrderRestaurantDetails';
 import { convertToOrderStatus, isOpenOrderStatus } from './orderStatus';
 import { OrderStatusProgress } from './OrderStatusProgress';

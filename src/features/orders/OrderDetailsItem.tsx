@@ -1,15 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogTag } from '@/features/catalog/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
+import { catalogByRestaurantQueryDocument, type CatalogTag } from '@/features/catalog/documents';
 import { toWholeNumber } from '@/lib/units';
-import { catalogByRestaurantQueryDocument } from '@/features/catalog/documents';
-import { Text } from '@/ui/Text';
 import { CatalogItemThumbnailImage } from '@/ui/catalog/CatalogItemThumbnailImage';
 import { Loading } from '@/ui/Loading';
 import { convertPriceCentsToPriceEurosString } from '@/ui/price';
+import { Text } from '@/ui/Text';
 import { Colors, HeadingDetails, Spacings, TextDetails } from '@/ui/tokens';
 
 import type { NormalizedModifier, SquashedOrderLine } from './orderLines';

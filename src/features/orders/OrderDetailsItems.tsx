@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { BRAND_DARK_10, Colors, HeadingDetails, Spacings, TextDetails } from '@/ui/tokens';
 
-import { getOrderAmountRows } from './orderDetailTexts';
 import { OrderDetailsItem } from './OrderDetailsItem';
+import { getOrderAmountRows } from './orderDetailTexts';
 import { squashedOrder } from './orderLines';
 import type { OrderDetail } from './orderTypes';
 

@@ -7,9 +7,9 @@ import { Loading } from '@/ui/Loading';
 import { Spacings } from '@/ui/tokens';
 
 import { statusesQueryDocument } from './documents';
-import { LOOKUP_RETRY_MS } from './useOrderQuery';
-import { convertToOrderStatus, OrderStatus, openOrderStatuses } from './orderStatus';
+import { convertToOrderStatus, openOrderStatuses, OrderStatus } from './orderStatus';
 import { StatusBarsRow } from './StatusBarsRow';
+import { LOOKUP_RETRY_MS } from './useOrderQuery';
 
 type StatusEntry = { id: string; name: string };
 

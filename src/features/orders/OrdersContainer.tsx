@@ -5,9 +5,9 @@ import { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { getQueryKey } from '@/api/queryKeys';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
+import { useCustomerStore } from '@/session/customerStore';
 import { Loading } from '@/ui/Loading';
 import { Text } from '@/ui/Text';
 import { Colors, General, Spacings, TextDetails } from '@/ui/tokens';

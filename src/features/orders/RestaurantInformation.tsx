@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAskAgainWhileFailed } from '@/api/useAskAgainWhileFailed';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { toWholeNumber } from '@/lib/units';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
+import { toWholeNumber } from '@/lib/units';
 import { Loading } from '@/ui/Loading';
 import { Text } from '@/ui/Text';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacings } from '@/ui/tokens';
 
-import { openOrderStatuses, getOpenStatusStep, type OrderStatus } from './orderStatus';
+import { getOpenStatusStep, openOrderStatuses, type OrderStatus } from './orderStatus';
 import { ProgressBarItem } from './ProgressBarItem';
 
 export type StatusBarsRowProps = {

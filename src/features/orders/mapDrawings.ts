@@ -7,7 +7,6 @@ import type { RestaurantMapName } from './restaurantSites';
 
 export const MAP_VIEW_BOX = { width: 360, height: 259 } as const;
 
-
 export interface MapLine {
   x1: number;
   y1: number;

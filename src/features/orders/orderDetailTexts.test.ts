@@ -1,15 +1,66 @@
-import { readOrderIdParam } from './orderId';
 import { getOrderAmountRows, getOrderTitle, getPickUpSentence } from './orderDetailTexts';
+import { readOrderIdParam } from './orderId';
 import { getRestaurantMapName, Restaurant } from './restaurantSites';
 
 describe('amounts of the detail', () => {
   it.each([
-    ['a discount', 1250, 300, [['Sous-total', '12.50€'], ['Réduction :', '- 3.00€'], ['Payé :', '9.50€']]],
-    ['no discount', 1250, null, [['Sous-total', '12.50€'], ['Payé :', '12.50€']]],
-    ['a discount of 0', 1250, 0, [['Sous-total', '12.50€'], ['Payé :', '12.50€']]],
-    ['a total of 0 and no discount', 0, null, [['Sous-total', '0.00€'], ['Commande gratuite', undefined]]],
-    ['a discount larger than the total', 500, 800, [['Sous-total', '5.00€'], ['Réduction :', '- 8.00€'], ['Commande gratuite', undefined]]],
-    ['a discount equal to the total', 500, '500', [['Sous-total', '5.00€'], ['Réduction :', '- 5.00€'], ['Commande gratuite', undefined]]],
+    [
+      'a discount',
+      1250,
+      300,
+      [
+        ['Sous-total', '12.50€'],
+        ['Réduction :', '- 3.00€'],
+        ['Payé :', '9.50€'],
+      ],
+    ],
+    [
+      'no discount',
+      1250,
+      null,
+      [
+        ['Sous-total', '12.50€'],
+        ['Payé :', '12.50€'],
+      ],
+    ],
+    [
+      'a discount of 0',
+      1250,
+      0,
+      [
+        ['Sous-total', '12.50€'],
+        ['Payé :', '12.50€'],
+      ],
+    ],
+    [
+      'a total of 0 and no discount',
+      0,
+      null,
+      [
+        ['Sous-total', '0.00€'],
+        ['Commande gratuite', undefined],
+      ],
+    ],
+    [
+      'a discount larger than the total',
+      500,
+      800,
+      [
+        ['Sous-total', '5.00€'],
+        ['Réduction :', '- 8.00€'],
+        ['Commande gratuite', undefined],
+      ],
+    ],
+    [
+      'a discount equal to the total',
+      500,
+      '500',
+      [
+        ['Sous-total', '5.00€'],
+        ['Réduction :', '- 5.00€'],
+        ['Commande gratuite', undefined],
+      ],
+    ],
   ])('with %s', (_case, total, discount, expected) => {
     expect(getOrderAmountRows(total, discount).map((row) => [row.label, row.amount])).toEqual(expected);
   });

@@ -1,7 +1,11 @@
 import { normalizeOrder, squashedOrder } from './orderLines';
 import type { OrderDishEntry, OrderEntryRecord, OrderMenuEntry, OrderModifierRecord } from './orderTypes';
 
-const modifier = (optionZeltyId: number | string, optionValueZeltyId: number | string, extra: Partial<OrderModifierRecord> = {}): OrderModifierRecord => ({
+const modifier = (
+  optionZeltyId: number | string,
+  optionValueZeltyId: number | string,
+  extra: Partial<OrderModifierRecord> = {},
+): OrderModifierRecord => ({
   quantity: 1,
   price: 100,
   optionName: `option ${optionZeltyId}`,
@@ -90,7 +94,10 @@ describe('squashed lines of an order', () => {
   });
 
   it('reads ids and prices sent as numeric texts, and null lists as empty ones', () => {
-    const asTexts = dish([modifier('2', '20'), modifier('1', '10', { price: '100', quantity: '1' })], { itemZeltyId: '1101', price: '850' });
+    const asTexts = dish([modifier('2', '20'), modifier('1', '10', { price: '100', quantity: '1' })], {
+      itemZeltyId: '1101',
+      price: '850',
+    });
     const asNumbers = dish([modifier(1, 10), modifier(2, 20)]);
     expect(summary([asTexts, asNumbers])).toEqual([{ name: 'Penne', quantity: 2, indexes: [0, 1] }]);
     expect(summary([dish(null), dish([])])).toEqual([{ name: 'Penne', quantity: 2, indexes: [0, 1] }]);
@@ -116,7 +123,13 @@ describe('squashed lines of an order', () => {
   });
 
   it('gives an entry of another kind a line of its own, never merged', () => {
-    const other = { __typename: 'OrderEntryGiftCard', itemZeltyId: 9, name: 'Carte cadeau', price: 2000, img: null } as unknown as OrderEntryRecord;
+    const other = {
+      __typename: 'OrderEntryGiftCard',
+      itemZeltyId: 9,
+      name: 'Carte cadeau',
+      price: 2000,
+      img: null,
+    } as unknown as OrderEntryRecord;
     expect(summary([other, other, dish()])).toEqual([
       { name: 'Carte cadeau', quantity: 1, indexes: [0] },
       { name: 'Carte cadeau', quantity: 1, indexes: [1] },

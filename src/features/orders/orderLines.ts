@@ -137,7 +137,10 @@ function withoutCounts(line: SquashedOrderLine): NormalizedOrderEntry {
 export function squashedOrder(order: { entries?: readonly OrderEntryRecord[] | null }): SquashedOrderLine[] {
   const lines: SquashedOrderLine[] = [];
   normalizeOrder(order).forEach((entry, index) => {
-    const line = 'isOtherKind' in entry ? undefined : lines.find((candidate) => !('isOtherKind' in candidate) && isDeepEqual(withoutCounts(candidate), entry));
+    const line =
+      'isOtherKind' in entry
+        ? undefined
+        : lines.find((candidate) => !('isOtherKind' in candidate) && isDeepEqual(withoutCounts(candidate), entry));
     if (line) {
       line.quantity += 1;
       line.indexes.push(index);

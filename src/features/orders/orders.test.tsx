@@ -5,13 +5,13 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet, Text } from 'react-native';
 
+import { getQueryKey } from '@/api/queryKeys';
+import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import type { RestaurantRecord } from '@/features/restaurants/documents';
 import { ACCESS_TOKEN } from '@/session/accessToken';
 import { useCustomerStore } from '@/session/customerStore';
-import { getQueryKey } from '@/api/queryKeys';
-import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
-import type { RestaurantRecord } from '@/features/restaurants/documents';
-import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { appProviders } from '@/test/appProviders';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 
 import { activeOrdersByStatusDocument } from './documents';
 import { OrderDetailScreen } from './OrderDetailScreen';
@@ -77,11 +77,34 @@ const penne: OrderEntryRecord = {
   price: 850,
   img: null,
   modifiers: [
-    { quantity: 1, price: 150, optionName: 'Suppléments', optionZeltyId: 502, optionValueName: 'Burrata', optionValueZeltyId: 50021, img: null },
-    { quantity: 1, price: 0, optionName: 'Choix des pâtes', optionZeltyId: 501, optionValueName: 'Penne', optionValueZeltyId: 50011, img: null },
+    {
+      quantity: 1,
+      price: 150,
+      optionName: 'Suppléments',
+      optionZeltyId: 502,
+      optionValueName: 'Burrata',
+      optionValueZeltyId: 50021,
+      img: null,
+    },
+    {
+      quantity: 1,
+      price: 0,
+      optionName: 'Choix des pâtes',
+      optionZeltyId: 501,
+      optionValueName: 'Penne',
+      optionValueZeltyId: 50011,
+      img: null,
+    },
   ],
 };
-const lemonade: OrderEntryRecord = { __typename: 'OrderEntryDish', itemZeltyId: 1501, name: 'Limonade', price: 350, img: null, modifiers: null };
+const lemonade: OrderEntryRecord = {
+  __typename: 'OrderEntryDish',
+  itemZeltyId: 1501,
+  name: 'Limonade',
+  price: 350,
+  img: null,
+  modifiers: null,
+};
 
 function detail(statusId: string, extra: Partial<OrderDetail> = {}): OrderDetail {
   return {
@@ -121,7 +144,8 @@ function respond(request: SentRequest) {
       return { data: { ordersByStatus: [] } };
     case 'restaurantByZeltyId': {
       const zeltyId = Number(variables.zeltyId);
-      if (answers.failingRestaurants.includes(zeltyId)) return { errors: [{ message: 'Restaurant introuvable', extensions: { code: 'NOT_FOUND' } }] };
+      if (answers.failingRestaurants.includes(zeltyId))
+        return { errors: [{ message: 'Restaurant introuvable', extensions: { code: 'NOT_FOUND' } }] };
       return { data: { restaurantByZeltyId: RESTAURANTS[zeltyId] ?? null } };
     }
     case 'order':
@@ -133,7 +157,14 @@ function respond(request: SentRequest) {
         data: {
           catalogByRestaurant: answers.catalog && {
             id: 'catalog',
-            catalogTags: [{ id: 'tag', name: 'Tout', index: 0, catalogItems: answers.catalog.map((item) => ({ id: `i-${item.zeltyId}`, name: 'x', ...item })) }],
+            catalogTags: [
+              {
+                id: 'tag',
+                name: 'Tout',
+                index: 0,
+                catalogItems: answers.catalog.map((item) => ({ id: `i-${item.zeltyId}`, name: 'x', ...item })),
+              },
+            ],
           },
         },
       };
@@ -141,7 +172,6 @@ function respond(request: SentRequest) {
       return { errors: [{ message: `unexpected ${request.operationName}` }] };
   }
 }
-
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -261,26 +291,37 @@ describe('orders list', () => {
     expect(pickedUp.getByRole('progressbar', { name: 'Statut : Récupérée' })).toBeOnTheScreen();
     expect(pickedUp.getAllByTestId(/^progress-bar-/).map((bar) => StyleSheet.flatten(bar.props.style).opacity)).toEqual([0.2, 0.2]);
     // Restaurant names are written with a capital to every word ("vesk bressot" above); the Alverne cards shared one look-up.
-    expect(sentOf('restaurantByZeltyId').map((request) => (request.variables as { zeltyId: number }).zeltyId).sort()).toEqual([ALVERNE, BRESSOT]);
+    expect(
+      sentOf('restaurantByZeltyId')
+        .map((request) => (request.variables as { zeltyId: number }).zeltyId)
+        .sort(),
+    ).toEqual([ALVERNE, BRESSOT]);
   });
 
   it('replaces the whole list, loaded cards included, with the error line when one restaurant cannot be read', async () => {
     signIn();
-    answers.orders = [summary('alverne', 'PROCESSING', today(12, 30)), summary('bressot', 'PICKED_UP', daysAgo(2, 12, 0), { restaurantZeltyId: BRESSOT })];
+    answers.orders = [
+      summary('alverne', 'PROCESSING', today(12, 30)),
+      summary('bressot', 'PICKED_UP', daysAgo(2, 12, 0), { restaurantZeltyId: BRESSOT }),
+    ];
     answers.failingRestaurants = [BRESSOT];
     renderApp('/profile/orders');
     expect(await screen.findByText('Une erreur est survenue, veuillez réessayer')).toBeOnTheScreen();
     expect(screen.queryByText('Commandes en cours')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Vesk/ })).toBeNull();
     // The failing look-up was tried twice (one retry).
-    expect(sentOf('restaurantByZeltyId').filter((request) => (request.variables as { zeltyId: number }).zeltyId === BRESSOT)).toHaveLength(2);
+    expect(sentOf('restaurantByZeltyId').filter((request) => (request.variables as { zeltyId: number }).zeltyId === BRESSOT)).toHaveLength(
+      2,
+    );
   });
 
   it('shows the error line when the orders cannot be fetched', async () => {
     signIn();
     client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
     fetchDouble.restore();
-    fetchDouble = installFetch((request) => (request.operationName === 'ordersByStatus' ? new TypeError('Network request failed') : respond(request)));
+    fetchDouble = installFetch((request) =>
+      request.operationName === 'ordersByStatus' ? new TypeError('Network request failed') : respond(request),
+    );
     renderApp('/profile/orders');
     expect(await screen.findByText('Une erreur est survenue, veuillez réessayer')).toBeOnTheScreen();
   });
@@ -327,7 +368,11 @@ describe('order detail', () => {
     expect(screen.getByText('Suppléments: Burrata')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('8.50€')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('order-amount').map((row) => row.props.children.filter(Boolean).map((text: { props: { children: string } }) => text.props.children))).toEqual([
+    expect(
+      screen
+        .getAllByTestId('order-amount')
+        .map((row) => row.props.children.filter(Boolean).map((text: { props: { children: string } }) => text.props.children)),
+    ).toEqual([
       ['Sous-total', '23.50€'],
       ['Réduction :', '- 3.00€'],
       ['Payé :', '20.50€'],
@@ -450,7 +495,9 @@ describe('order detail', () => {
     renderApp(`/order/${ORDER_ID}`);
     // Lines: the two penne (entries 0 and 2), then the lemonade (entry 1).
     const lemonadeLine = await screen.findByTestId('order-line-1');
-    await waitFor(() => expect(within(lemonadeLine).getByTestId('picture-image').props.src).toEqual({ uri: 'https://cdn.example.com/limonade.jpg' }));
+    await waitFor(() =>
+      expect(within(lemonadeLine).getByTestId('picture-image').props.src).toEqual({ uri: 'https://cdn.example.com/limonade.jpg' }),
+    );
     expect(screen.getAllByTestId('picture-image')).toHaveLength(1);
     expect(within(screen.getByTestId('order-line-0')).queryByTestId('picture-spinner')).toBeNull();
     expect(sentOf('catalogByRestaurant').map((request) => request.variables)).toEqual([{ restaurantZeltyId: BRESSOT }]);

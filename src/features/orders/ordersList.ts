@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+
 import 'dayjs/locale/fr';
 
 import { toAmount } from '@/lib/units';

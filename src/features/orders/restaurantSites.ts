@@ -1,5 +1,5 @@
-import { toWholeNumber } from '@/lib/units';
 import { config, type SiteName } from '@/config';
+import { toWholeNumber } from '@/lib/units';
 
 /** The Zelty ids of the chain's test restaurant and six sites: build settings of the deployment. */
 export const Restaurant: Readonly<Record<SiteName, number>> = config.zeltySites;
@@ -17,7 +17,10 @@ const SITE_MAPS: readonly (readonly [SiteName, RestaurantMapName])[] = [
 ];
 
 /** The site's map; the test restaurant and any unknown id show Falonne's. */
-export function getRestaurantMapName(restaurantZeltyId: unknown, sites: Readonly<Record<SiteName, number>> = Restaurant): RestaurantMapName {
+export function getRestaurantMapName(
+  restaurantZeltyId: unknown,
+  sites: Readonly<Record<SiteName, number>> = Restaurant,
+): RestaurantMapName {
   const zeltyId = toWholeNumber(restaurantZeltyId);
   const site = SITE_MAPS.find(([name]) => zeltyId !== null && sites[name] === zeltyId);
   return site ? site[1] : 'falonne-map';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
+import { useCustomerStore } from '@/session/customerStore';
 import { useSessionStatus } from '@/session/sessionStatus';
 
 export type SignInState = 'signedIn' | 'checking' | 'signedOut';

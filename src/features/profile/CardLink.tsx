@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from '@/ui';
-import { Text } from '@/ui/Text';
 import { pressOnLinkKeys } from '@/ui/pressOnLinkKeys';
+import { Text } from '@/ui/Text';
 import { Colors, General, HeadingDetails } from '@/ui/tokens';
 
 export type CardLinkProps = {

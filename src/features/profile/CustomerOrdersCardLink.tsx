@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
-import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
 import { countOrdersDueToday } from '@/features/orders/countOrdersDueToday';
+import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
 import { log } from '@/lib/log';
+import { useCustomerStore } from '@/session/customerStore';
 import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 

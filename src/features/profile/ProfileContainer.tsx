@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { getBuildNumber } from '@/lib/buildNumber';
 import { applicationVersion } from '@/platform/appInfo';
+import { useCustomerStore } from '@/session/customerStore';
 import { useSessionStatus } from '@/session/sessionStatus';
 import { HorizontalDivider, Loading } from '@/ui';
 import { Text } from '@/ui/Text';

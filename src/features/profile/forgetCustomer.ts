@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { removeAccessToken } from '@/session/accessToken';
-import { useCustomerStore } from '@/session/customerStore';
 import { removeCustomerQueries } from '@/api/queryKeys';
 import { useSignInStore } from '@/features/authentication/signInState';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { log } from '@/lib/log';
+import { removeAccessToken } from '@/session/accessToken';
+import { useCustomerStore } from '@/session/customerStore';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'Unknown error');
 

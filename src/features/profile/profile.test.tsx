@@ -4,13 +4,13 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { queryClient } from '@/api/queryClient';
+import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { ACCESS_TOKEN } from '@/session/accessToken';
 import { useCustomerStore } from '@/session/customerStore';
-import { queryClient } from '@/api/queryClient';
-import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { appProviders, resetAppState } from '@/test/appProviders';
+import { installFetch, makeToken, type SentRequest } from '@/test/testSupport';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -50,7 +50,6 @@ function respond(request: SentRequest): Answer {
       return { errors: [{ message: `unexpected ${request.operationName}` }] };
   }
 }
-
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

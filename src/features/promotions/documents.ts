@@ -1,5 +1,5 @@
-import { graphql } from '@/api/graphql';
 import type { CatalogItemGroupFragment, PromotionFragment, PromotionOnCustomerFragment } from '@/api/gql/graphql';
+import { graphql } from '@/api/graphql';
 
 export const catalogItemGroupFragmentDocument = graphql(`
   fragment CatalogItemGroup on CatalogItemGroup {

@@ -1,4 +1,5 @@
 import { toCents } from '@/lib/units';
+import { groups, offer, promotion } from '@/test/promotionFixtures';
 
 import type { Promotion, PromotionOnCustomer } from './documents';
 import {
@@ -9,7 +10,6 @@ import {
   type PromotionLine,
 } from './promotionEngine';
 import { PromotionType } from './promotionTypes';
-import { groups, offer, promotion } from '@/test/promotionFixtures';
 
 const X = 10;
 const Y = 20;
@@ -43,8 +43,7 @@ describe('arithmetic', () => {
 });
 
 describe('isPromotionValid', () => {
-  const basketFixed = (fields: Record<string, unknown>) =>
-    promotion('CouponBasketFixedPromotion', { valueCents: 100, ...fields });
+  const basketFixed = (fields: Record<string, unknown>) => promotion('CouponBasketFixedPromotion', { valueCents: 100, ...fields });
 
   it.each([
     ['no order limit, ten orders', null, 10, true],
@@ -171,19 +170,19 @@ describe('getDiscountAmount', () => {
       [unit(X, 3000)],
       400,
     ],
-    [
-      'item kind without valid items: valid, nothing off',
-      promotion('AutoItemFixedPromotion', { valueCents: 500 }),
-      [unit(X, 1000)],
-      0,
-    ],
+    ['item kind without valid items: valid, nothing off', promotion('AutoItemFixedPromotion', { valueCents: 500 }), [unit(X, 1000)], 0],
     [
       'amounts and ids as numeric texts',
       promotion('AutoItemFixedPromotion', { valueCents: '250', validCatalogItems: [{ catalogItems: [{ catalogItemZeltyId: `${X}` }] }] }),
       [unit(X, 1000)],
       250,
     ],
-    ['an unknown kind', { ...promotion('AutoBasketFixedPromotion', { valueCents: 500 }), __typename: 'GiftPromotion' } as never, [unit(X, 1000)], 0],
+    [
+      'an unknown kind',
+      { ...promotion('AutoBasketFixedPromotion', { valueCents: 500 }), __typename: 'GiftPromotion' } as never,
+      [unit(X, 1000)],
+      0,
+    ],
   ])('%s', (_, promo, lines, expected) => {
     expect(discount(promo, lines)).toBe(expected);
   });
@@ -197,10 +196,25 @@ describe('getDiscountAmount', () => {
   });
 
   it.each([
-    ['no excluded list on a basket kind', promotion('AutoBasketFixedPromotion', { valueCents: 300, minBasketTotalCents: 1000, excludedCatalogItems: null }), 300],
+    [
+      'no excluded list on a basket kind',
+      promotion('AutoBasketFixedPromotion', { valueCents: 300, minBasketTotalCents: 1000, excludedCatalogItems: null }),
+      300,
+    ],
     ['no valid list on an item kind', promotion('AutoItemFixedPromotion', { valueCents: 300, validCatalogItems: null }), 0],
-    ['a valid group without its item list', promotion('AutoItemFixedPromotion', { valueCents: 300, validCatalogItems: [{ catalogItems: null }, { catalogItems: [{ catalogItemZeltyId: X }] }] }), 300],
-    ['a required group without its item list', promotion('AutoBasketFixedPromotion', { valueCents: 300, requiredCatalogItems: [{ catalogItems: null }] }), 0],
+    [
+      'a valid group without its item list',
+      promotion('AutoItemFixedPromotion', {
+        valueCents: 300,
+        validCatalogItems: [{ catalogItems: null }, { catalogItems: [{ catalogItemZeltyId: X }] }],
+      }),
+      300,
+    ],
+    [
+      'a required group without its item list',
+      promotion('AutoBasketFixedPromotion', { valueCents: 300, requiredCatalogItems: [{ catalogItems: null }] }),
+      0,
+    ],
   ])('counts a missing list as empty: %s', (_, promo, expected) => {
     expect(discount(promo, [unit(X, 1000)])).toBe(expected);
   });
@@ -264,8 +278,7 @@ describe('countAvailablePromotions', () => {
       offer(promotion('AutoBasketFixedPromotion', { id: 'up-to-two', maxPreviousOrders: 2 })),
       offer(promotion('AutoBasketFixedPromotion', { id: 'minimum', minBasketTotalCents: 99999 })),
     ];
-    const ids = (orders: number) =>
-      countAvailablePromotions(offers, toPreviousOrdersCount(orders)).map((record) => record.promotion.id);
+    const ids = (orders: number) => countAvailablePromotions(offers, toPreviousOrdersCount(orders)).map((record) => record.promotion.id);
     expect(ids(0)).toEqual(['disabled', 'first-order', 'up-to-two', 'minimum']);
     expect(ids(2)).toEqual(['disabled', 'up-to-two', 'minimum']);
     expect(ids(3)).toEqual(['disabled', 'minimum']);

@@ -46,10 +46,7 @@ function excludedAmount(promotion: Promotion, lines: readonly PromotionLine[]): 
 }
 
 /** Group by group, each taking the first unused line of the first of its items found; nothing is undone. */
-function hasRequiredItems(
-  groups: readonly CatalogItemGroup[] | null | undefined,
-  lines: readonly PromotionLine[],
-): boolean {
+function hasRequiredItems(groups: readonly CatalogItemGroup[] | null | undefined, lines: readonly PromotionLine[]): boolean {
   const used = new Set<number>();
   return (groups ?? []).every((group) =>
     zeltyIdsOf(group.catalogItems).some((zeltyId) => {
@@ -107,11 +104,7 @@ function percentOf(amount: number, percentage: unknown, maxValueCents: unknown):
   return cap !== 0 && discount > cap ? cap : discount;
 }
 
-export function computePercentageDiscountAmount(
-  basketTotal: Cents,
-  lines: readonly PromotionLine[],
-  promotion: Promotion,
-): number {
+export function computePercentageDiscountAmount(basketTotal: Cents, lines: readonly PromotionLine[], promotion: Promotion): number {
   if (isEither(promotion, percentageBasketPromotionTypes)) {
     return percentOf(toAmount(basketTotal), promotion.percentage, promotion.maxValueCents);
   }
@@ -123,11 +116,7 @@ export function computePercentageDiscountAmount(
   return 0;
 }
 
-export function computeFixedValueDiscountAmount(
-  lines: readonly PromotionLine[],
-  promotion: Promotion,
-  basketTotal: Cents,
-): number {
+export function computeFixedValueDiscountAmount(lines: readonly PromotionLine[], promotion: Promotion, basketTotal: Cents): number {
   const total = toAmount(basketTotal);
   if (isEither(promotion, fixedBasketPromotionTypes)) {
     return Math.min(toAmount(promotion.valueCents), total);
@@ -142,11 +131,7 @@ export function computeFixedValueDiscountAmount(
   return 0;
 }
 
-export function computeDiscountAmount(
-  basketTotal: Cents,
-  lines: readonly PromotionLine[],
-  record: PromotionOnCustomer,
-): number {
+export function computeDiscountAmount(basketTotal: Cents, lines: readonly PromotionLine[], record: PromotionOnCustomer): number {
   const { promotion } = record;
   if (isEither(promotion, percentagePromotionTypes)) {
     return computePercentageDiscountAmount(basketTotal, lines, promotion);
@@ -179,7 +164,6 @@ export function countAvailablePromotions<R extends PromotionOnCustomer>(
   previousOrdersCount: PreviousOrdersCount,
 ): R[] {
   return records.filter(
-    (record) =>
-      record.isUsableToday === true && !!record.promotion && isWithinPreviousOrders(record.promotion, previousOrdersCount),
+    (record) => record.isUsableToday === true && !!record.promotion && isWithinPreviousOrders(record.promotion, previousOrdersCount),
   );
 }

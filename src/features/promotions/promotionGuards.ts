@@ -25,6 +25,5 @@ export function isNot<O extends WithTypename, const N extends string>(
 }
 
 export function isTypeInTuple<const N extends string>(name: N) {
-  return <O extends WithTypename>(object: O | null | undefined): object is O & { __typename: N } =>
-    isType(object, name);
+  return <O extends WithTypename>(object: O | null | undefined): object is O & { __typename: N } => isType(object, name);
 }

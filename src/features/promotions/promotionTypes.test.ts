@@ -1,4 +1,3 @@
-
 import type { PromotionTypename } from './documents';
 import { isEither, isNot, isType, isTypeInTuple } from './promotionGuards';
 import {
@@ -24,10 +23,26 @@ const byOrigin = (scope: string, value: string) => origins.map((origin) => kind(
 
 describe('promotion kind groups', () => {
   it.each<[string, readonly PromotionTypename[], string[]]>([
-    ['couponPromotionTypes', couponPromotionTypes, ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Coupon${k}Promotion`)],
-    ['autoPromotionTypes', autoPromotionTypes, ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Auto${k}Promotion`)],
-    ['loyaltyPromotionTypes', loyaltyPromotionTypes, ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Loyalty${k}Promotion`)],
-    ['supportPromotionTypes', supportPromotionTypes, ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Support${k}Promotion`)],
+    [
+      'couponPromotionTypes',
+      couponPromotionTypes,
+      ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Coupon${k}Promotion`),
+    ],
+    [
+      'autoPromotionTypes',
+      autoPromotionTypes,
+      ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Auto${k}Promotion`),
+    ],
+    [
+      'loyaltyPromotionTypes',
+      loyaltyPromotionTypes,
+      ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Loyalty${k}Promotion`),
+    ],
+    [
+      'supportPromotionTypes',
+      supportPromotionTypes,
+      ['BasketFixed', 'ItemFixed', 'BasketPercentage', 'ItemPercentage'].map((k) => `Support${k}Promotion`),
+    ],
     ['basketPromotionTypes', basketPromotionTypes, [...byOrigin('Basket', 'Fixed'), ...byOrigin('Basket', 'Percentage')]],
     ['itemPromotionTypes', itemPromotionTypes, [...byOrigin('Item', 'Fixed'), ...byOrigin('Item', 'Percentage')]],
     ['fixedPromotionTypes', fixedPromotionTypes, [...byOrigin('Basket', 'Fixed'), ...byOrigin('Item', 'Fixed')]],

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from '@/test/testSupport';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import { installFetch } from '@/test/testSupport';
 
 import type { RestaurantRecord } from './documents';
 import { RestaurantHeader } from './RestaurantHeader';

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from '@/test/testSupport';
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import { installFetch } from '@/test/testSupport';
 
 import type { RestaurantRecord } from './documents';
 import { RestaurantList } from './RestaurantList';
@@ -41,7 +41,10 @@ afterEach(() => {
 
 describe('RestaurantList when the gateway fails', () => {
   it.each([
-    ['a GraphQL error', () => ({ errors: [{ message: 'Service momentanément indisponible', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] })],
+    [
+      'a GraphQL error',
+      () => ({ errors: [{ message: 'Service momentanément indisponible', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }),
+    ],
     ['a lost connection', () => new TypeError('Network request failed')],
   ])('after %s, asks twice, then shows the error line and a reload that brings the list', async (_label, failure) => {
     fetchDouble = installFetch(() => (failing ? failure() : { data: { restaurants: [ALVERNE] } }));

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Errors } from '@/api/errors';
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Button, ErrorMessage, Loading, SharedStyles } from '@/ui';
-import { Text } from '@/ui/Text';
 import { SheetFlatList } from '@/ui/sheet/sheetPrimitives';
+import { Text } from '@/ui/Text';
 
 import type { RestaurantRecord } from './documents';
 import { RestaurantItem } from './RestaurantItem';
@@ -58,12 +58,7 @@ export function RestaurantList({ handleSelection, isInBottomSheet = false }: Res
       {restaurants.length === 0 ? (
         <Text style={SharedStyles.text}>Aucun restaurant disponible</Text>
       ) : (
-        <List
-          data={restaurants}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-        />
+        <List data={restaurants} keyExtractor={keyExtractor} renderItem={renderItem} showsVerticalScrollIndicator={false} />
       )}
     </View>
   );

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-
 import type { ServiceHours, TimeBlock } from './documents';
 import { RestaurantStatus } from './RestaurantStatus';
 
@@ -35,7 +34,12 @@ describe('RestaurantStatus', () => {
   });
 
   it('shows the blocks of two exceptions of today one after the other', () => {
-    render(<RestaurantStatus isOpen={false} serviceHours={serviceHours([christmasEve([block(9, 5, 12, 0)], 'a'), christmasEve([block(18, 0, 20, 0)], 'b')])} />);
+    render(
+      <RestaurantStatus
+        isOpen={false}
+        serviceHours={serviceHours([christmasEve([block(9, 5, 12, 0)], 'a'), christmasEve([block(18, 0, 20, 0)], 'b')])}
+      />,
+    );
     expect(screen.getByText('Fermé •')).toBeTruthy();
     expect(texts()).toEqual(['9:05 - 12:00,', '18:00 - 20:00']);
   });

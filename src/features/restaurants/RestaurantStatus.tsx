@@ -17,9 +17,7 @@ export const RestaurantStatus = memo(function RestaurantStatus({ isOpen, service
   const blocks = useMemo(() => (serviceHours ? formatTimeBlocks(getCurrentServiceHours(serviceHours, new Date())) : []), [serviceHours]);
   return (
     <View style={styles.row}>
-      <Text style={[styles.state, { color: isOpen ? Colors.brand.brandDark : Colors.generic.red }]}>
-        {isOpen ? 'Ouvert •' : 'Fermé •'}
-      </Text>
+      <Text style={[styles.state, { color: isOpen ? Colors.brand.brandDark : Colors.generic.red }]}>{isOpen ? 'Ouvert •' : 'Fermé •'}</Text>
       <View style={styles.hours}>
         {blocks.map((text, position) => (
           <Text key={position} style={styles.text}>

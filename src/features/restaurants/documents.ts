@@ -1,5 +1,5 @@
-import { graphql } from '@/api/graphql';
 import type { RestaurantRecordFragment, ServiceHoursFragment, TimeBlockFragment } from '@/api/gql/graphql';
+import { graphql } from '@/api/graphql';
 
 export const timeBlockFragmentDocument = graphql(`
   fragment TimeBlock on TimeBlock {

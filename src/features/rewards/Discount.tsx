@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Promotion } from '@/features/promotions/documents';
-import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons/Icon';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { SharedStyles } from '@/ui/sharedStyles';
+import { Text } from '@/ui/Text';
 import { Thumbnail, ThumbnailColor, ThumbnailName } from '@/ui/Thumbnail';
 import { Colors, General, HeadingDetails, TextDetails } from '@/ui/tokens';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useBasketStore } from '@/features/basket/basketStore';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 
@@ -83,9 +83,7 @@ export function DiscountsContainer({ isNewCustomer }: { isNewCustomer: boolean }
           {section.title}
         </Text>
       )}
-      renderSectionFooter={({ section }) =>
-        section.data.length === 0 ? <Text style={styles.empty}>{section.empty}</Text> : null
-      }
+      renderSectionFooter={({ section }) => (section.data.length === 0 ? <Text style={styles.empty}>{section.empty}</Text> : null)}
       renderItem={({ item, section }) => (
         <Discount
           id={item.id}

@@ -15,8 +15,8 @@ import { Input } from '@/ui/Input';
 import { Loading } from '@/ui/Loading';
 import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
-import { redeemCouponMutationDocument, redeemCouponMutationKey } from './documents';
 import { DiscountsContainer } from './DiscountsContainer';
+import { redeemCouponMutationDocument, redeemCouponMutationKey } from './documents';
 import { isFirstOrderParam } from './promotionLists';
 import { UnauthenticatedExplanation } from './UnauthenticatedExplanation';
 
@@ -73,9 +73,17 @@ export function DiscountsScreen() {
           isResetable
           testID="coupon-input"
         />
-        {mutation.isError && couponCode !== '' ? <ErrorMessage error={getGraphQLErrorMessage(mutation.error)} style={styles.error} /> : null}
+        {mutation.isError && couponCode !== '' ? (
+          <ErrorMessage error={getGraphQLErrorMessage(mutation.error)} style={styles.error} />
+        ) : null}
         {couponCode !== '' ? (
-          <Button text="Ajouter" variant={ButtonVariant.PRIMARY} loading={mutation.isPending} onPress={handlePress} testID="coupon-submit" />
+          <Button
+            text="Ajouter"
+            variant={ButtonVariant.PRIMARY}
+            loading={mutation.isPending}
+            onPress={handlePress}
+            testID="coupon-submit"
+          />
         ) : null}
       </View>
       <Divider margin={12} />

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';
-import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
+import { Text } from '@/ui/Text';
 import { Thumbnail, ThumbnailColor, ThumbnailName } from '@/ui/Thumbnail';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
 

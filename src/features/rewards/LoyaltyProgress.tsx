@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { customerQueryDocument } from '@/api/documents';
-import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Errors } from '@/api/errors';
+import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { toWholeNumber } from '@/lib/units';
 import { Button, ButtonVariant } from '@/ui/Button';
 import { ErrorMessage } from '@/ui/ErrorMessage';
 import { Loading } from '@/ui/Loading';
-import { Text } from '@/ui/Text';
 import { SharedStyles } from '@/ui/sharedStyles';
+import { Text } from '@/ui/Text';
 import { Colors, HeadingDetails, TextDetails } from '@/ui/tokens';
 
 import { loyaltyConfigQueryDocument } from './documents';

@@ -1,10 +1,10 @@
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { RestaurantHeader } from '@/features/restaurants/RestaurantHeader';
-import { Text } from '@/ui/Text';
 import { blurredTabSceneLayout } from '@/ui/blurredTabScene';
+import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
@@ -22,7 +22,11 @@ export function PromotionsLayout() {
         Récompenses
       </Text>
       <RestaurantHeader />
-      <Tabs tabBar={renderTopTabBar} screenLayout={blurredTabSceneLayout} screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle: styles.scene }}>
+      <Tabs
+        tabBar={renderTopTabBar}
+        screenLayout={blurredTabSceneLayout}
+        screenOptions={{ headerShown: false, tabBarPosition: 'top', sceneStyle: styles.scene }}
+      >
         <Tabs.Screen name="index" options={{ title: 'Points' }} />
         <Tabs.Screen name="discounts" options={{ title: 'Codes promo' }} />
       </Tabs>

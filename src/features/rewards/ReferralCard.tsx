@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
-import { Text } from '@/ui/Text';
+import { useCustomerStore } from '@/session/customerStore';
 import { Icon } from '@/ui/icons/Icon';
 import { Loading } from '@/ui/Loading';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { SharedStyles } from '@/ui/sharedStyles';
+import { Text } from '@/ui/Text';
 import { Thumbnail, ThumbnailColor, ThumbnailName } from '@/ui/Thumbnail';
 import { Colors, General } from '@/ui/tokens';
 

@@ -7,9 +7,9 @@ import { trackEvent } from '@/analytics';
 import { customerQueryDocument } from '@/api/documents';
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { Loading } from '@/ui/Loading';
-import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
 import { StackHeader } from '@/ui/StackHeader';
+import { Text } from '@/ui/Text';
 import { Colors, General, HeadingDetails, TextDetails } from '@/ui/tokens';
 
 import { referralConfigQueryDocument } from './documents';

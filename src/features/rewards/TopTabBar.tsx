@@ -1,6 +1,6 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { useBasketStore } from '@/features/basket/basketStore';
 import { Colors, General } from '@/ui/tokens';
@@ -74,11 +74,7 @@ export function TopTabBar({ state, descriptors, navigation }: BottomTabBarProps)
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             testID={`rewards-tab-${route.name}`}
           >
-            <TopTabBarLabel
-              focused={isFocused}
-              title={title}
-              tagNumber={route.name === 'discounts' ? availableCount : undefined}
-            />
+            <TopTabBarLabel focused={isFocused} title={title} tagNumber={route.name === 'discounts' ? availableCount : undefined} />
             <View style={[styles.indicator, isFocused && styles.indicatorShown]} />
           </Pressable>
         );

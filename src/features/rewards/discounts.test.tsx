@@ -2,10 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
+import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useCustomerStore } from '@/session/customerStore';
 import { installFetch } from '@/test/testSupport';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 
 import { DiscountsScreen } from './DiscountsScreen';
 import { PREVIOUS_ORDERS_VARIABLES } from './promotionLists';

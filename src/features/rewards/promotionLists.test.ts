@@ -1,12 +1,6 @@
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
 
-import {
-  availablePromotionsOf,
-  firstOrderPromotion,
-  haveSameIds,
-  isFirstOrderParam,
-  usedPromotionsOf,
-} from './promotionLists';
+import { availablePromotionsOf, firstOrderPromotion, haveSameIds, isFirstOrderParam, usedPromotionsOf } from './promotionLists';
 
 const entry = (id: string, fields: Partial<PromotionOnCustomer> = {}, promotion: Record<string, unknown> = {}) =>
   ({

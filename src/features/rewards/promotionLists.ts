@@ -1,6 +1,6 @@
 import type { PromotionOnCustomer } from '@/features/promotions/documents';
-import { toAmount, toWholeNumber } from '@/lib/units';
 import { countAvailablePromotions, toPreviousOrdersCount } from '@/features/promotions/promotionEngine';
+import { toAmount, toWholeNumber } from '@/lib/units';
 
 /** The orders that count as previous ones: failed orders do not. */
 export const PREVIOUS_ORDER_STATUSES = ['PROCESSING', 'READY_FOR_PICKUP', 'PICKED_UP'];

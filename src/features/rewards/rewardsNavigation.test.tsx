@@ -1,17 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactNode } from 'react';
 
 import { initialBasketState, useBasketStore } from '@/features/basket/basketStore';
 import { BottomSheetModalProvider } from '@/test/bottomSheetMock';
 
 import { PREVIOUS_ORDERS_VARIABLES } from './promotionLists';
-import { nextTabIndex } from './TopTabBar';
 import { PromotionsLayout } from './PromotionsLayout';
 import { RewardsLayout } from './RewardsLayout';
+import { nextTabIndex } from './TopTabBar';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
@@ -43,7 +43,13 @@ afterEach(() => client.clear());
 
 describe('the rewards top tabs', () => {
   it('open on "Points", switch to "Codes promo" and show the count of usable promotions on it', () => {
-    const usable = (id: string) => ({ id, isUsableToday: true, totalAccountUses: 0, lastUsedAtUTC: null, promotion: { id: `p-${id}`, name: id } });
+    const usable = (id: string) => ({
+      id,
+      isUsableToday: true,
+      totalAccountUses: 0,
+      lastUsedAtUTC: null,
+      promotion: { id: `p-${id}`, name: id },
+    });
     client.setQueryData(['promotionOnCustomer'], { promotionsOnCustomerByCustomer: [usable('a'), usable('b')] });
     client.setQueryData(['ordersByStatus', PREVIOUS_ORDERS_VARIABLES], { ordersByStatus: [] });
     renderRouter(rewardsRoutes(), { initialUrl: '/rewards/promotions', wrapper });

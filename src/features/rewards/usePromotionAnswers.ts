@@ -1,10 +1,9 @@
-import { useCustomerStore } from '@/session/customerStore';
-import type { PromotionOnCustomer } from '@/features/promotions/documents';
 import { useGraphQLQuery, useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { useBasketStore } from '@/features/basket/basketStore';
-import { toWholeNumber } from '@/lib/units';
 import { ordersByStatusDocument } from '@/features/orders/documents';
-import { promotionOnCustomerQueryDocument } from '@/features/promotions/documents';
+import { promotionOnCustomerQueryDocument, type PromotionOnCustomer } from '@/features/promotions/documents';
+import { toWholeNumber } from '@/lib/units';
+import { useCustomerStore } from '@/session/customerStore';
 
 import { PREVIOUS_ORDERS_VARIABLES } from './promotionLists';
 

@@ -48,7 +48,10 @@ function RequestState() {
   return (
     <View style={styles.state}>
       {line ? (
-        <Text style={[styles.centred, { color: line.tone === 'green' ? Colors.generic.greenDark : Colors.generic.red }]} testID="student-status-line">
+        <Text
+          style={[styles.centred, { color: line.tone === 'green' ? Colors.generic.greenDark : Colors.generic.red }]}
+          testID="student-status-line"
+        >
           {line.text}
         </Text>
       ) : null}
@@ -70,8 +73,8 @@ export function StudentRequest() {
       <Text style={styles.centred}>Menu étudiant : 1 plat + 1 boisson sur une sélection de plats et boissons à la carte.</Text>
       <Restaurants />
       <Text style={styles.centred}>
-        ⚠️ Attention : pensez à prendre votre carte étudiante. Sans ce document, vous ne pourrez bénéficier de cette
-        promotion et devrez vous acquitter du tarif normal.
+        ⚠️ Attention : pensez à prendre votre carte étudiante. Sans ce document, vous ne pourrez bénéficier de cette promotion et devrez
+        vous acquitter du tarif normal.
       </Text>
       <Text style={styles.note}>*Formule étudiante valable 1 fois par jour</Text>
       <RequestState />

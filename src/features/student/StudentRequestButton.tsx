@@ -72,13 +72,5 @@ export function StudentRequestButton({ status, statusId, refetchCustomer }: Stud
   const action = studentAction(status);
   if (!action) return null;
 
-  return (
-    <Button
-      text={action.label}
-      variant={ButtonVariant.PRIMARY}
-      loading={loading}
-      onPress={press}
-      testID="student-request-button"
-    />
-  );
+  return <Button text={action.label} variant={ButtonVariant.PRIMARY} loading={loading} onPress={press} testID="student-request-button" />;
 }

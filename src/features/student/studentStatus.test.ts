@@ -9,9 +9,24 @@ const lastDayOfYear = dayjs('2027-12-31T12:00:00').toISOString();
 describe('the status line and the action, by the request', () => {
   it.each([
     ['no request', null, null, 'Activer la réduction'],
-    ['PENDING', { id: 's1', status: 'PENDING', validUntil: lastDayOfYear }, { text: 'Demande faite. Munissez-vous de votre carte étudiante pour valider votre demande à la caisse', tone: 'green' }, 'Retirer la demande'],
-    ['APPROVED', { id: 's1', status: 'APPROVED', validUntil: lastDayOfYear }, { text: "Réduction étudiant valide jusqu'au 31/12/2027", tone: 'green' }, 'Réduction étudiant valide'],
-    ['REJECTED', { id: 's1', status: 'REJECTED', validUntil: null }, { text: `Demande rejetée. Si il s'agit d'une erreur, veuillez nous contacter en envoyant une email à ${SUPPORT}`, tone: 'red' }, null],
+    [
+      'PENDING',
+      { id: 's1', status: 'PENDING', validUntil: lastDayOfYear },
+      { text: 'Demande faite. Munissez-vous de votre carte étudiante pour valider votre demande à la caisse', tone: 'green' },
+      'Retirer la demande',
+    ],
+    [
+      'APPROVED',
+      { id: 's1', status: 'APPROVED', validUntil: lastDayOfYear },
+      { text: "Réduction étudiant valide jusqu'au 31/12/2027", tone: 'green' },
+      'Réduction étudiant valide',
+    ],
+    [
+      'REJECTED',
+      { id: 's1', status: 'REJECTED', validUntil: null },
+      { text: `Demande rejetée. Si il s'agit d'une erreur, veuillez nous contacter en envoyant une email à ${SUPPORT}`, tone: 'red' },
+      null,
+    ],
     ['EXPIRED', { id: 's1', status: 'EXPIRED', validUntil: lastDayOfYear }, null, null],
   ] as const)('%s', (_name, request, line, label) => {
     expect(studentStatusLine(request, SUPPORT)).toEqual(line);

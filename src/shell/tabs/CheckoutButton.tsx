@@ -1,6 +1,6 @@
+import { router, usePathname } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { router, usePathname } from 'expo-router';
 
 import { Text } from '@/ui/Text';
 import { ButtonDetails, Colors, General, TextDetails } from '@/ui/tokens';

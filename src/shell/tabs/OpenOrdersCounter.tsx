@@ -1,14 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCustomerStore } from '@/session/customerStore';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
+import { countOrdersDueToday } from '@/features/orders/countOrdersDueToday';
 import { activeOrdersByStatusDocument, OPEN_ORDER_STATUS } from '@/features/orders/documents';
+import { useCustomerStore } from '@/session/customerStore';
 import { Text } from '@/ui/Text';
 import { Colors, TextDetails } from '@/ui/tokens';
 import { visuallyHidden } from '@/ui/visuallyHidden';
-
-import { countOrdersDueToday } from '@/features/orders/countOrdersDueToday';
 
 const openOrdersVariables = { filterStatuses: [OPEN_ORDER_STATUS] };
 

@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBasketStore } from '@/features/basket/basketStore';
 import { BRAND_DARK_10 } from '@/ui/tokens';

@@ -1,8 +1,8 @@
-import { memo } from 'react';
 import Gift from 'lucide-react-native/icons/gift';
 import House from 'lucide-react-native/icons/house';
 import UserRound from 'lucide-react-native/icons/user-round';
 import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
+import { memo } from 'react';
 
 import { BRAND_DARK_50, Colors } from '@/ui/tokens';
 

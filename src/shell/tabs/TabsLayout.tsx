@@ -1,11 +1,11 @@
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
 import { CheckPromotionOnboardingBottomSheet } from '@/features/onboarding/CheckPromotionOnboardingBottomSheet';
-import { useGoBackHandler } from '@/ui/useGoBackHandler';
 import { blurredTabSceneLayout } from '@/ui/blurredTabScene';
 import { Colors } from '@/ui/tokens';
+import { useGoBackHandler } from '@/ui/useGoBackHandler';
 
 import { TabBar } from './TabBar';
 

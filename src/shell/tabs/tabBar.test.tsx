@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useCustomerStore } from '@/session/customerStore';
-import { installFetch } from '@/test/testSupport';
 import { useBasketStore } from '@/features/basket/basketStore';
 import type { BasketEntry } from '@/features/basket/basketTypes';
+import { useCustomerStore } from '@/session/customerStore';
+import { installFetch } from '@/test/testSupport';
 
 import { TabBar } from './TabBar';
 
@@ -56,13 +56,13 @@ function readOut(element: ReactTestInstance): string {
 }
 
 let client: QueryClient;
-const renderWithCache = (element: ReactElement) =>
-  render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+const renderWithCache = (element: ReactElement) => render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 
-const dish = (itemId: string, itemZeltyId: number): BasketEntry => ({
-  itemId,
-  entry: { type: 'DISH', itemZeltyId, name: itemId, modifiers: [], price: 1000, img: null },
-}) as unknown as BasketEntry;
+const dish = (itemId: string, itemZeltyId: number): BasketEntry =>
+  ({
+    itemId,
+    entry: { type: 'DISH', itemZeltyId, name: itemId, modifiers: [], price: 1000, img: null },
+  }) as unknown as BasketEntry;
 
 let fetchDouble: ReturnType<typeof installFetch> | undefined;
 
@@ -254,9 +254,7 @@ describe('open-orders badge', () => {
 
   it('hides a shown count once a later fetch fails', async () => {
     let fail = false;
-    fetchDouble = installFetch(() =>
-      fail ? { errors: [{ message: 'boom' }] } : { data: { ordersByStatus: [{ dueDate: today }] } },
-    );
+    fetchDouble = installFetch(() => (fail ? { errors: [{ message: 'boom' }] } : { data: { ordersByStatus: [{ dueDate: today }] } }));
     useCustomerStore.setState({ userId: 'cust-1' });
     renderWithCache(<TabBar {...tabBarProps()} />);
     expect(await screen.findByText('1')).toBeOnTheScreen();

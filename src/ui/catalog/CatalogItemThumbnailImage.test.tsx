@@ -36,8 +36,12 @@ describe('fixed drawings', () => {
   });
 
   it('shows the ticket for a thumbnail name it does not know', () => {
-    const ticket = render(<Thumbnail name="ticket" color="#249B70" />).UNSAFE_getAllByType(Path).map((p) => p.props.d);
-    const unknown = render(<Thumbnail name={'gift' as ThumbnailName} color="#249B70" />).UNSAFE_getAllByType(Path).map((p) => p.props.d);
+    const ticket = render(<Thumbnail name="ticket" color="#249B70" />)
+      .UNSAFE_getAllByType(Path)
+      .map((p) => p.props.d);
+    const unknown = render(<Thumbnail name={'gift' as ThumbnailName} color="#249B70" />)
+      .UNSAFE_getAllByType(Path)
+      .map((p) => p.props.d);
     expect(unknown).toEqual(ticket);
   });
 });

@@ -22,7 +22,10 @@ export type SVGClipPathProps = {
 };
 
 function parseViewBox(viewBox: string) {
-  const [x = 0, y = 0, width = 0, height = 0] = viewBox.trim().split(/[\s,]+/).map(Number);
+  const [x = 0, y = 0, width = 0, height = 0] = viewBox
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   return { x, y, width, height };
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { convertZeltyImageToThumb, type ThumbSize } from './zeltyImage';
-
 import { log } from '@/lib/log';
+
+import { convertZeltyImageToThumb, type ThumbSize } from './zeltyImage';
 
 /** The address to draw for a catalog picture; answers for an address or size since replaced are dropped. */
 export function useZeltyThumb(img: string | null | undefined, size: ThumbSize): string | null {

@@ -36,9 +36,7 @@ describe('convertZeltyImageToThumb', () => {
   it('matches the host and extension in any letter case, keeping the address as written', async () => {
     const upper = 'https://IMG.POS.EXAMPLE/images/7/ABC9.JPG';
     const asked = serverHolding(['https://IMG.POS.EXAMPLE/thumb/300x300/images/7/ABC9.JPG']);
-    await expect(convertZeltyImageToThumb(upper, '300')).resolves.toBe(
-      'https://IMG.POS.EXAMPLE/thumb/300x300/images/7/ABC9.JPG',
-    );
+    await expect(convertZeltyImageToThumb(upper, '300')).resolves.toBe('https://IMG.POS.EXAMPLE/thumb/300x300/images/7/ABC9.JPG');
     expect(asked).toHaveLength(1);
   });
 

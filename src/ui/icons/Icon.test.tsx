@@ -1,18 +1,52 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { Icon } from './Icon';
 import { iconNames, type IconName } from './drawings';
+import { Icon } from './Icon';
 
 // Every name the screens may ask for; a drawing lost in an upgrade of the icon set would otherwise show up
 // only on the one screen that draws it.
 const names = [
-  'ArrowDown', 'ArrowRight', 'ChevronLeft', 'Close',
-  'Email', 'Profile', 'Search', 'Reset', 'Ticket', 'Location', 'Placeholder', 'Instagram', 'Bag', 'Info', 'Apple',
-  'RadioChecked', 'RadioUnchecked', 'Validation', 'Error', 'Locked',
-  'Burger', 'BurgerFilled', 'ColdDrinks', 'ColdDrinksFilled', 'Dessert', 'DessertFilled', 'Hat', 'HatFilled',
-  'HotDrinks', 'HotDrinksFilled', 'Pasta', 'PastaFilled', 'Salad', 'SaladFilled', 'Sides', 'SidesFilled',
-  'StudentHat', 'StudentHatFilled', 'Vegan', 'VeganFilled',
+  'ArrowDown',
+  'ArrowRight',
+  'ChevronLeft',
+  'Close',
+  'Email',
+  'Profile',
+  'Search',
+  'Reset',
+  'Ticket',
+  'Location',
+  'Placeholder',
+  'Instagram',
+  'Bag',
+  'Info',
+  'Apple',
+  'RadioChecked',
+  'RadioUnchecked',
+  'Validation',
+  'Error',
+  'Locked',
+  'Burger',
+  'BurgerFilled',
+  'ColdDrinks',
+  'ColdDrinksFilled',
+  'Dessert',
+  'DessertFilled',
+  'Hat',
+  'HatFilled',
+  'HotDrinks',
+  'HotDrinksFilled',
+  'Pasta',
+  'PastaFilled',
+  'Salad',
+  'SaladFilled',
+  'Sides',
+  'SidesFilled',
+  'StudentHat',
+  'StudentHatFilled',
+  'Vegan',
+  'VeganFilled',
 ] as const satisfies readonly IconName[];
 
 describe('Icon', () => {

@@ -13,12 +13,7 @@ const makeHandles = (): Handles => ({ A: createRef<ModalHandle>(), B: createRef<
 
 function Owner({ id, handles, onDismiss, title }: { id: 'A' | 'B'; handles: Handles; onDismiss?: () => void; title?: string }) {
   return (
-    <Modal
-      ref={handles[id]}
-      size={ModalSize.SMALL}
-      headerTitle={title}
-      onDismiss={onDismiss}
-    >
+    <Modal ref={handles[id]} size={ModalSize.SMALL} headerTitle={title} onDismiss={onDismiss}>
       <Text>{`content ${id}`}</Text>
     </Modal>
   );

@@ -115,12 +115,7 @@ export function Modal({
       accessibilityLabel={headerTitle ?? UNTITLED_SHEET_NAME}
       onDismiss={handleDismiss}
     >
-      <BottomSheetHeader
-        title={headerTitle}
-        hasCloseCross={hasCloseCross}
-        backgroundColor={backgroundColor}
-        onClosePress={close}
-      />
+      <BottomSheetHeader title={headerTitle} hasCloseCross={hasCloseCross} backgroundColor={backgroundColor} onClosePress={close} />
       {children}
     </BottomSheetModal>
   );

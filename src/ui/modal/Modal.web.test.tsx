@@ -26,7 +26,8 @@ afterEach(() => {
 const draw = (ui: ReactNode) => act(() => root.render(<SheetProvider>{ui}</SheetProvider>));
 const dialogs = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
 const dialogNamed = (name: string) => dialogs().find((dialog) => dialog.getAttribute('aria-label') === name);
-const text = (value: string) => [...document.querySelectorAll('div, span')].find((node) => node.textContent === value && node.children.length === 0);
+const text = (value: string) =>
+  [...document.querySelectorAll('div, span')].find((node) => node.textContent === value && node.children.length === 0);
 const inside = (dialog: HTMLElement | undefined, selector: string) => dialog?.querySelector<HTMLElement>(selector) ?? null;
 const crossOf = (dialog: HTMLElement | undefined) => inside(dialog, '[aria-label="Fermer"]');
 /** The app behind the sheets: the first child of the host. */

@@ -3,16 +3,7 @@
  * declared, a sheet's list would count as nested in the screen's list and stop scrolling, and the sheet
  * would be clipped by its screen. Only the web build imports this file.
  */
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Entry = { key: string; element: ReactNode; returnFocus: Element | null };

@@ -25,9 +25,7 @@ export function mergeModifiers(options: readonly SelectedOption[] | null | undef
   for (const option of options ?? []) {
     for (const value of option.optionValues ?? []) {
       const existing = modifiers.find(
-        (modifier) =>
-          sameZeltyId(modifier.optionZeltyId, option.zeltyId) &&
-          sameZeltyId(modifier.optionValueZeltyId, value.zeltyId),
+        (modifier) => sameZeltyId(modifier.optionZeltyId, option.zeltyId) && sameZeltyId(modifier.optionValueZeltyId, value.zeltyId),
       );
       if (existing) {
         existing.quantity += 1;

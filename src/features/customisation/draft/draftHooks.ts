@@ -25,7 +25,8 @@ import { isDishDraftValid, isMenuDraftValid, type ChoiceRule, type DishRulesOf }
 
 // Each hook selects a number or a boolean from the sheet's draft, so a component redraws only when that result changes.
 
-export const useTotalSelectedOptionValues = (optionId: string): number => useDishDraft((draft) => selectTotalSelectedOptionValues(draft, optionId));
+export const useTotalSelectedOptionValues = (optionId: string): number =>
+  useDishDraft((draft) => selectTotalSelectedOptionValues(draft, optionId));
 
 export const useIsOptionValueSelected = (optionId: string, optionValueId: string): boolean =>
   useDishDraft((draft) => selectIsOptionValueSelected(draft, optionId, optionValueId));
@@ -40,7 +41,8 @@ export const useAreAllSelectedDishOptionsValid = (rules: readonly ChoiceRule[] |
 
 export const useTotalSelectedDishes = (menuPartId: string): number => useMenuDraft((draft) => selectTotalSelectedDishes(draft, menuPartId));
 
-export const useIsDishSelected = (menuPartId: string, dishId: string): boolean => useMenuDraft((draft) => selectIsDishSelected(draft, menuPartId, dishId));
+export const useIsDishSelected = (menuPartId: string, dishId: string): boolean =>
+  useMenuDraft((draft) => selectIsDishSelected(draft, menuPartId, dishId));
 
 export const useTotalSelectedMenuPartOptionValues = (menuPartId: string, dishId: string, optionId: string): number =>
   useMenuDraft((draft) => selectTotalSelectedMenuPartOptionValues(draft, menuPartId, dishId, optionId));
@@ -87,7 +89,10 @@ const chosenDishZeltyIds = (menu: SelectedMenu | null): number[] => [
 /** The option rules of every dish chosen in the set menu, as each one's customising step loaded them. */
 function useChosenDishOptionRules(restaurantZeltyId: number): DishRulesOf {
   const zeltyIds = useMenuDraft(useShallow((draft) => chosenDishZeltyIds(draft.selectedMenu)));
-  const variablesList = useMemo(() => zeltyIds.map((zeltyId) => dishOptionsVariables(zeltyId, restaurantZeltyId)), [restaurantZeltyId, zeltyIds]);
+  const variablesList = useMemo(
+    () => zeltyIds.map((zeltyId) => dishOptionsVariables(zeltyId, restaurantZeltyId)),
+    [restaurantZeltyId, zeltyIds],
+  );
   const answers = useGraphQLQueries(dishOptionOnDishesByCatalogItemQueryDocument, variablesList);
   const rules = new Map(zeltyIds.map((zeltyId, position) => [zeltyId, optionsOf(answers[position])]));
   return (dish) => rules.get(asZeltyId(dish.zeltyId));

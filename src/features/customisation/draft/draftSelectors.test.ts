@@ -128,8 +128,22 @@ describe('validity', () => {
   it.each<[string, DishOptionValidity[] | null, boolean]>([
     ['not reported yet', null, false],
     ['a dish without options', [], true],
-    ['all options valid', [{ id: 'a', isValid: true }, { id: 'b', isValid: true }], true],
-    ['one option invalid', [{ id: 'a', isValid: true }, { id: 'b', isValid: false }], false],
+    [
+      'all options valid',
+      [
+        { id: 'a', isValid: true },
+        { id: 'b', isValid: true },
+      ],
+      true,
+    ],
+    [
+      'one option invalid',
+      [
+        { id: 'a', isValid: true },
+        { id: 'b', isValid: false },
+      ],
+      false,
+    ],
   ])('dish options: %s', (_, areSelectedDishOptionsValid, expected) => {
     expect(areAllDishOptionsValid(areSelectedDishOptionsValid)).toBe(expected);
   });

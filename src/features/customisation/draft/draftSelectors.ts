@@ -11,8 +11,7 @@ import type { MenuDraftState } from './menuDraft';
 
 const optionValuesPrice = (options: readonly SelectedOption[] | null | undefined): number =>
   (options ?? []).reduce(
-    (sum, option) =>
-      sum + (option.optionValues ?? []).reduce((valuesSum, value) => valuesSum + toAmount(value.priceCents), 0),
+    (sum, option) => sum + (option.optionValues ?? []).reduce((valuesSum, value) => valuesSum + toAmount(value.priceCents), 0),
     0,
   );
 
@@ -48,7 +47,12 @@ export function selectIsDishSelected(state: MenuDraftState, menuPartId: string, 
   return findMenuDish(state.selectedMenu, menuPartId, dishId) !== undefined;
 }
 
-export function selectTotalSelectedMenuPartOptionValues(state: MenuDraftState, menuPartId: string, dishId: string, optionId: string): number {
+export function selectTotalSelectedMenuPartOptionValues(
+  state: MenuDraftState,
+  menuPartId: string,
+  dishId: string,
+  optionId: string,
+): number {
   return findMenuDish(state.selectedMenu, menuPartId, dishId)?.options.find(byId(optionId))?.optionValues.length ?? 0;
 }
 
@@ -59,7 +63,9 @@ export function selectIsMenuPartOptionValueSelected(
   optionId: string,
   optionValueId: string,
 ): boolean {
-  return findMenuDish(state.selectedMenu, menuPartId, dishId)?.options.find(byId(optionId))?.optionValues.some(byId(optionValueId)) ?? false;
+  return (
+    findMenuDish(state.selectedMenu, menuPartId, dishId)?.options.find(byId(optionId))?.optionValues.some(byId(optionValueId)) ?? false
+  );
 }
 
 export function selectSelectedMenuQuantity(state: MenuDraftState): number {

@@ -132,7 +132,11 @@ describe('the dish draft', () => {
     draft.getState().addOptionValueToSelectedDish('X', 5, 'X', value('a', 11));
     draft.getState().addSelectedDishToBasket();
     const { selectedDish } = draft.getState();
-    expect({ basket: basket().basket, selectedDish, areSelectedDishOptionsValid: getDishOptionsValidity(selectedDish, [rule('X')]) }).toMatchObject({
+    expect({
+      basket: basket().basket,
+      selectedDish,
+      areSelectedDishOptionsValid: getDishOptionsValidity(selectedDish, [rule('X')]),
+    }).toMatchObject({
       basket: [],
       selectedDish: null,
       areSelectedDishOptionsValid: null,

@@ -1,7 +1,11 @@
 import type { SelectedMenu, SelectedMenuDish, SelectedOption } from './draftTypes';
 import { getDishOptionsValidity, isDishDraftValid, isMenuDraftValid, type ChoiceRule } from './draftValidity';
 
-const rule = (id: string, minChoices: ChoiceRule['minChoices'], maxChoices: ChoiceRule['maxChoices']): ChoiceRule => ({ id, minChoices, maxChoices });
+const rule = (id: string, minChoices: ChoiceRule['minChoices'], maxChoices: ChoiceRule['maxChoices']): ChoiceRule => ({
+  id,
+  minChoices,
+  maxChoices,
+});
 
 /** An option with the values named, in choice order; a name given twice is a value chosen twice. */
 const chosen = (id: string, ...values: string[]): SelectedOption => ({
@@ -46,7 +50,13 @@ describe('a dish is valid when every option rule holds for its choices', () => {
 });
 
 describe('a set menu is valid when every part and each chosen dish hold', () => {
-  const menuDish = (id: string, zeltyId: number, ...options: SelectedOption[]): SelectedMenuDish => ({ id, zeltyId, name: id, priceCents: 0, options });
+  const menuDish = (id: string, zeltyId: number, ...options: SelectedOption[]): SelectedMenuDish => ({
+    id,
+    zeltyId,
+    name: id,
+    priceCents: 0,
+    options,
+  });
   const menu = (...parts: [id: string, dishes: SelectedMenuDish[]][]): SelectedMenu => ({
     id: 'menu',
     zeltyId: 1,
@@ -68,15 +78,40 @@ describe('a set menu is valid when every part and each chosen dish hold', () => 
     ['parts not known yet', menu(['mains', [bowl]], ['drinks', [cola]]), null, false],
     ['a menu without parts', menu(), [], true],
     ['every part held, the optional one left out', menu(['mains', [bowl]], ['drinks', [cola]]), parts, true],
-    ['parts filled in another order than the gateway lists them', menu(['drinks', [cola]], ['dessert', [menuDish('tart', 31)]], ['mains', [bowl]]), parts, true],
+    [
+      'parts filled in another order than the gateway lists them',
+      menu(['drinks', [cola]], ['dessert', [menuDish('tart', 31)]], ['mains', [bowl]]),
+      parts,
+      true,
+    ],
     ['two drinks, at the maximum', menu(['mains', [bowl]], ['drinks', [cola, menuDish('water', 22)]]), parts, true],
-    ['three drinks, over the maximum', menu(['mains', [bowl]], ['drinks', [cola, menuDish('water', 22), menuDish('water', 22)]]), parts, false],
+    [
+      'three drinks, over the maximum',
+      menu(['mains', [bowl]], ['drinks', [cola, menuDish('water', 22), menuDish('water', 22)]]),
+      parts,
+      false,
+    ],
     ['a required part never chosen from', menu(['mains', [bowl]]), parts, false],
     ['a required part emptied again', menu(['mains', [bowl]], ['drinks', []]), parts, false],
     ['a chosen dish missing its required option', menu(['mains', [menuDish('bowl', 11)]], ['drinks', [cola]]), parts, false],
-    ['a chosen dish whose option was emptied again', menu(['mains', [menuDish('bowl', 11, chosen('base'))]], ['drinks', [cola]]), parts, false],
-    ['a chosen dish over its option maximum', menu(['mains', [bowl]], ['drinks', [menuDish('cola', 21, chosen('ice', 'ice', 'ice'))]]), parts, false],
-    ['a chosen dish whose options are not known yet', menu(['mains', [bowl]], ['drinks', [cola]], ['dessert', [menuDish('cake', 32)]]), parts, false],
+    [
+      'a chosen dish whose option was emptied again',
+      menu(['mains', [menuDish('bowl', 11, chosen('base'))]], ['drinks', [cola]]),
+      parts,
+      false,
+    ],
+    [
+      'a chosen dish over its option maximum',
+      menu(['mains', [bowl]], ['drinks', [menuDish('cola', 21, chosen('ice', 'ice', 'ice'))]]),
+      parts,
+      false,
+    ],
+    [
+      'a chosen dish whose options are not known yet',
+      menu(['mains', [bowl]], ['drinks', [cola]], ['dessert', [menuDish('cake', 32)]]),
+      parts,
+      false,
+    ],
   ])('%s', (_, composedMenu, menuParts, expected) => {
     expect(isMenuDraftValid(composedMenu, menuParts, rulesOf)).toBe(expected);
   });

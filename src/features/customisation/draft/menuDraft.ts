@@ -54,7 +54,14 @@ export type MenuDraftStore = StoreApi<MenuDraft>;
 
 /** The draft of one opening of a set-menu sheet, starting from `menu`. Actions on a part or dish it does not hold change nothing. */
 export function createMenuDraft(menu: SelectedMenu): MenuDraftStore {
-  const choose = (state: MenuDraftState, menuPartId: string, menuPartZeltyId: number, menuPartName: string, dish: SelectedMenuDish, replace: boolean) => {
+  const choose = (
+    state: MenuDraftState,
+    menuPartId: string,
+    menuPartZeltyId: number,
+    menuPartName: string,
+    dish: SelectedMenuDish,
+    replace: boolean,
+  ) => {
     if (!state.selectedMenu) return;
     const part = state.selectedMenu.menuParts.find(byId(menuPartId));
     if (!part) {

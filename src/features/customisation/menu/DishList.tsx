@@ -17,7 +17,14 @@ export type DishListProps = {
 };
 
 /** The dishes of one part. A part never chooses by itself. */
-export const DishList = memo(function DishList({ menuPartId, menuPartZeltyId, menuPartName, dishes, minChoices, maxChoices }: DishListProps) {
+export const DishList = memo(function DishList({
+  menuPartId,
+  menuPartZeltyId,
+  menuPartName,
+  dishes,
+  minChoices,
+  maxChoices,
+}: DishListProps) {
   const limits = { minChoices, maxChoices };
   const count = useTotalSelectedDishes(menuPartId);
   const addDish = useMenuDraft((draft) => draft.addDishToSelectedMenu);

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, General, HeadingDetails, Icon, TextDetails } from '@/ui';
-import { Text } from '@/ui/Text';
 import { pressOnSpace } from '@/ui/pressOnSpace';
+import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import type { MenuPartDish } from '../documents';
@@ -26,7 +26,16 @@ export type DishListItemProps = {
   onRemove: RemoveMenuDish;
 };
 
-export const DishListItem = memo(function DishListItem({ menuPartId, menuPartZeltyId, menuPartName, dish, isToggle, isMaxReached, onAdd, onRemove }: DishListItemProps) {
+export const DishListItem = memo(function DishListItem({
+  menuPartId,
+  menuPartZeltyId,
+  menuPartName,
+  dish,
+  isToggle,
+  isMaxReached,
+  onAdd,
+  onRemove,
+}: DishListItemProps) {
   const isChosen = useIsDishSelected(menuPartId, dish.id);
   // The same rule as an option's value: a full part takes no other dish, except by replacing in a toggle part.
   const isDisabled = isValueCellDisabled({ isSoldOut: dish.isSoldOut, isChosen, isToggle, isMaxReached });

@@ -31,7 +31,12 @@ function SummaryRow({ closeBottomSheet, isAddable, menuParts, restaurantZeltyId 
   return (
     <>
       <FooterQuantity quantity={quantity} onDecrement={decrement} onIncrement={increment} />
-      <AddMenuToBasketButton closeBottomSheet={closeBottomSheet} disabled={!isAddable} menuParts={menuParts} restaurantZeltyId={restaurantZeltyId} />
+      <AddMenuToBasketButton
+        closeBottomSheet={closeBottomSheet}
+        disabled={!isAddable}
+        menuParts={menuParts}
+        restaurantZeltyId={restaurantZeltyId}
+      />
     </>
   );
 }
@@ -63,4 +68,3 @@ export function MenuModalFooter({
     </ModalFooterRow>
   );
 }
-

@@ -11,7 +11,9 @@ export function MenuModalFooterBackButton({ isDisabled, onPress }: MenuModalFoot
 export type MenuModalFooterNextButtonProps = { isDisabled: boolean; isCustomization: boolean; onPress: () => void };
 
 export function MenuModalFooterNextButton({ isDisabled, isCustomization, onPress }: MenuModalFooterNextButtonProps) {
-  return <Button text={isCustomization ? 'Valider' : 'Suivant'} disabled={isDisabled} onPress={onPress} style={styles.half} testID="menu-next" />;
+  return (
+    <Button text={isCustomization ? 'Valider' : 'Suivant'} disabled={isDisabled} onPress={onPress} style={styles.half} testID="menu-next" />
+  );
 }
 
 const styles = StyleSheet.create({

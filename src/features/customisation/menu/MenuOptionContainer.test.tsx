@@ -39,7 +39,14 @@ jest.mock('@/api/useGraphQLQuery', () => ({
   useGraphQLQueries: (_document: unknown, variablesList: { catalogItemZeltyId: number }[]) => variablesList.map(mockAnswer),
 }));
 
-const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({ id, zeltyId: id.length, name: id, img: null, priceCents, isSoldOut });
+const value = (id: string, priceCents = 0, isSoldOut = false): DishOptionValue => ({
+  id,
+  zeltyId: id.length,
+  name: id,
+  img: null,
+  priceCents,
+  isSoldOut,
+});
 const option = (id: string, minChoices: number, maxChoices: number, values: DishOptionValue[], canPickSameValue = false): DishOption => ({
   id,
   zeltyId: id.length,
@@ -59,9 +66,25 @@ const dish = (id: string, zeltyId: number, priceCents = 0, hasOptions = false): 
   isSoldOut: false,
   dishOptions: hasOptions ? [{ id: `${id}-option` }] : [],
 });
-const part = (id: string, minChoices: number, maxChoices: number, dishes: MenuPartDish[]): MenuPart => ({ id, zeltyId: id.length, name: id, minChoices, maxChoices, dishes });
+const part = (id: string, minChoices: number, maxChoices: number, dishes: MenuPartDish[]): MenuPart => ({
+  id,
+  zeltyId: id.length,
+  name: id,
+  minChoices,
+  maxChoices,
+  dishes,
+});
 
-const menu: CatalogItemDetails = { id: 'menu', zeltyId: MENU_ZELTY_ID, name: 'Menu duo', description: null, img: null, priceCents: 1990, isSoldOut: false, type: 'MENU' };
+const menu: CatalogItemDetails = {
+  id: 'menu',
+  zeltyId: MENU_ZELTY_ID,
+  name: 'Menu duo',
+  description: null,
+  img: null,
+  priceCents: 1990,
+  isSoldOut: false,
+  type: 'MENU',
+};
 
 const closeBottomSheet = jest.fn();
 // The sheet's draft, as the sheet's container gives it; one per test, kept across redrawings.
@@ -72,21 +95,23 @@ const tree = (isAddable = true) => (
   </SafeAreaProvider>
 );
 const container = (isAddable: boolean) => (
-    <MenuOptionContainer
-      catalogItem={menu}
-      restaurantZeltyId={3067}
-      updateHeaderTitle={jest.fn()}
-      showHeaderTitle={jest.fn()}
-      hideHeaderTitle={jest.fn()}
-      isHeaderTitleVisible={false}
-      closeBottomSheet={closeBottomSheet}
-      isAddable={isAddable}
-    />
+  <MenuOptionContainer
+    catalogItem={menu}
+    restaurantZeltyId={3067}
+    updateHeaderTitle={jest.fn()}
+    showHeaderTitle={jest.fn()}
+    hideHeaderTitle={jest.fn()}
+    isHeaderTitleVisible={false}
+    closeBottomSheet={closeBottomSheet}
+    isAddable={isAddable}
+  />
 );
 const selectedMenu = () => draft.getState().selectedMenu;
 /** What the add button judges: the draft's choices against the parts and dish options the sheet was given. */
 const derivedValidity = () =>
-  getMenuPartsValidity(selectedMenu(), mockParts, (chosen) => (mockFailingDishes.includes(chosen.zeltyId) ? null : (mockOptions[chosen.zeltyId] ?? [])));
+  getMenuPartsValidity(selectedMenu(), mockParts, (chosen) =>
+    mockFailingDishes.includes(chosen.zeltyId) ? null : (mockOptions[chosen.zeltyId] ?? []),
+  );
 
 const button = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => button(testID).props.accessibilityState?.disabled === true;
@@ -148,7 +173,10 @@ describe('set-menu sheet', () => {
   });
 
   it('customises two chosen dishes in turn, keeping a 1-of-1 choice and copies when coming back', () => {
-    mockParts = [part('A', 1, 2, [dish('pasta', 11, 0, true), dish('salad', 12, 0, true), dish('soup', 13)]), part('B', 0, 1, [dish('b1', 21)])];
+    mockParts = [
+      part('A', 1, 2, [dish('pasta', 11, 0, true), dish('salad', 12, 0, true), dish('soup', 13)]),
+      part('B', 0, 1, [dish('b1', 21)]),
+    ];
     mockOptions = {
       11: [option('shape', 1, 1, [value('penne', 0, true), value('fusilli')])],
       12: [option('sauce', 0, 3, [value('ketchup'), value('mayo')], true)],
@@ -286,7 +314,9 @@ describe('set-menu sheet', () => {
     // As the sheet's container draws it: the draft is made by the scope and goes with it.
     const open = () =>
       render(
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+        >
           <MenuDraftScope item={menu}>{container(true)}</MenuDraftScope>
         </SafeAreaProvider>,
       );

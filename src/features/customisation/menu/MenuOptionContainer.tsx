@@ -5,16 +5,16 @@ import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { CatalogRefresh } from '@/features/catalog/CatalogRefresh';
 import { ErrorMessage, Loading } from '@/ui';
 
-import { DismissButton } from '../DismissButton';
 import { menuPartsVariables } from '../dishOptionsVariables';
+import { DismissButton } from '../DismissButton';
 import { menuPartOnMenusByCatalogItemQueryDocument, type CatalogItemDetails, type MenuPart } from '../documents';
 import { useMenuDraft, useMenuDraftStore } from '../draft/draftContext';
 import type { SelectedMenu } from '../draft/draftTypes';
 import { MenuModalFooter } from './MenuModalFooter';
 import { MenuPartDishOptionList } from './MenuPartDishOptionList';
 import { MenuPartList } from './MenuPartList';
-import { SelectedMenuSummaryList } from './SelectedMenuSummaryList';
 import { getChosenDishes, INITIAL_MENU_STEP, isFirstMenuStep, menuStepReducer, type MenuStepAction, type MenuStepState } from './menuSteps';
+import { SelectedMenuSummaryList } from './SelectedMenuSummaryList';
 
 export type MenuOptionContainerProps = {
   catalogItem: CatalogItemDetails;
@@ -33,7 +33,8 @@ const NO_PARTS: MenuPart[] = [];
 // Each step is worked out from the menu as the draft holds it at the press, not as last drawn.
 type StepDispatch = { action: MenuStepAction; parts: readonly MenuPart[]; selectedMenu: SelectedMenu | null };
 
-const reduceStep = (state: MenuStepState, { action, parts, selectedMenu }: StepDispatch) => menuStepReducer(state, action, parts, selectedMenu);
+const reduceStep = (state: MenuStepState, { action, parts, selectedMenu }: StepDispatch) =>
+  menuStepReducer(state, action, parts, selectedMenu);
 
 export function MenuOptionContainer({
   catalogItem,

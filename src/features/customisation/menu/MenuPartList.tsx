@@ -37,7 +37,12 @@ const renderItem = ({ item }: { item: MenuPart }) => (
 );
 
 const renderSectionHeader = ({ section }: { section: PartSection }) => (
-  <MenuPartListSectionHeader menuPartId={section.part.id} title={section.part.name} minChoices={section.part.minChoices} maxChoices={section.part.maxChoices} />
+  <MenuPartListSectionHeader
+    menuPartId={section.part.id}
+    title={section.part.name}
+    minChoices={section.part.minChoices}
+    maxChoices={section.part.maxChoices}
+  />
 );
 
 /** One part's dishes under the menu's picture, name and description; the part's title stays on top while they scroll. */
@@ -59,7 +64,13 @@ export const MenuPartList = memo(function MenuPartList({
   const handleScroll = useHeaderTitleOnScroll(isHeaderTitleVisible, showHeaderTitle, hideHeaderTitle);
   const sections = useMemo<PartSection[]>(() => [{ key: menuPart.id, part: menuPart, data: [menuPart] }], [menuPart]);
   const header = useMemo(
-    () => <DishOptionListHeader catalogItemImg={catalogItemImg} catalogItemName={catalogItemName} catalogItemDescription={catalogItemDescription} />,
+    () => (
+      <DishOptionListHeader
+        catalogItemImg={catalogItemImg}
+        catalogItemName={catalogItemName}
+        catalogItemDescription={catalogItemDescription}
+      />
+    ),
     [catalogItemDescription, catalogItemImg, catalogItemName],
   );
 

@@ -9,7 +9,12 @@ import { MenuPartCounter } from './MenuPartCounter';
 export type MenuPartListSectionHeaderProps = { menuPartId: string; title: string; minChoices: number; maxChoices: number };
 
 /** Unlike an option's, a part's counter always shows, also for a part of one dish. */
-export const MenuPartListSectionHeader = memo(function MenuPartListSectionHeader({ menuPartId, title, minChoices, maxChoices }: MenuPartListSectionHeaderProps) {
+export const MenuPartListSectionHeader = memo(function MenuPartListSectionHeader({
+  menuPartId,
+  title,
+  minChoices,
+  maxChoices,
+}: MenuPartListSectionHeaderProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={3}>

@@ -2,8 +2,8 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, type SectionListData } from 'react-native';
 
 import { General, HorizontalDivider } from '@/ui';
-import { Text } from '@/ui/Text';
 import { SheetSectionList } from '@/ui/sheet/sheetPrimitives';
+import { Text } from '@/ui/Text';
 import { visuallyHidden } from '@/ui/visuallyHidden';
 
 import type { MenuPart } from '../documents';

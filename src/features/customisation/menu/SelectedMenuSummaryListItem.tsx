@@ -2,7 +2,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toAmount } from '@/lib/units';
-import { Button, ButtonVariant, CatalogItemThumbnailImage, Colors, convertPriceCentsToPriceEurosString, HeadingDetails, TextDetails } from '@/ui';
+import {
+  Button,
+  ButtonVariant,
+  CatalogItemThumbnailImage,
+  Colors,
+  convertPriceCentsToPriceEurosString,
+  HeadingDetails,
+  TextDetails,
+} from '@/ui';
 import { Text } from '@/ui/Text';
 
 import { useDishInSelectedMenuTotalPrice } from '../draft/draftHooks';

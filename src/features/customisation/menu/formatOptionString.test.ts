@@ -17,7 +17,13 @@ describe('the option line of the summary', () => {
   });
 
   it('groups by name whatever the ids', () => {
-    const twice = { name: 'Base', optionValues: [{ id: 'x', zeltyId: 1, name: 'Riz', priceCents: 0 }, { id: 'y', zeltyId: 2, name: 'Riz', priceCents: 0 }] };
+    const twice = {
+      name: 'Base',
+      optionValues: [
+        { id: 'x', zeltyId: 1, name: 'Riz', priceCents: 0 },
+        { id: 'y', zeltyId: 2, name: 'Riz', priceCents: 0 },
+      ],
+    };
     expect(formatOptionString(twice)).toBe('Base: 2 x Riz');
   });
 });

@@ -14,14 +14,25 @@ const menu: SelectedMenu = {
   ],
 };
 const gatewayParts = [
-  { id: 'mains', dishes: [{ id: 'pasta', dishOptions: [] }, { id: 'bowl', dishOptions: [{ id: 'base' }] }] },
+  {
+    id: 'mains',
+    dishes: [
+      { id: 'pasta', dishOptions: [] },
+      { id: 'bowl', dishOptions: [{ id: 'base' }] },
+    ],
+  },
   { id: 'desserts', dishes: [{ id: 'tiramisu', dishOptions: null }] },
 ];
 
 describe('summary sections', () => {
   it('follow the composed order, and only dishes with options can be changed', () => {
     expect(buildSummarySections(menu, gatewayParts)).toEqual([
-      { id: 'desserts', title: 'Dessert', menuPartsIndex: 0, data: [expect.objectContaining({ id: 'tiramisu', selectedDishIndex: 0, isEditable: false })] },
+      {
+        id: 'desserts',
+        title: 'Dessert',
+        menuPartsIndex: 0,
+        data: [expect.objectContaining({ id: 'tiramisu', selectedDishIndex: 0, isEditable: false })],
+      },
       {
         id: 'mains',
         title: 'Plat',

@@ -24,7 +24,10 @@ export interface SummarySection {
   data: SummaryRow[];
 }
 
-export function buildSummarySections(selectedMenu: SelectedMenu | null | undefined, menuParts: readonly SummaryMenuPart[]): SummarySection[] {
+export function buildSummarySections(
+  selectedMenu: SelectedMenu | null | undefined,
+  menuParts: readonly SummaryMenuPart[],
+): SummarySection[] {
   if (!selectedMenu) return [];
   return selectedMenu.menuParts.map((part, menuPartsIndex) => {
     const gatewayDishes = menuParts.find((candidate) => candidate.id === part.id)?.dishes ?? [];

@@ -123,6 +123,12 @@ test('screens opened cold close onto the tabs, or the restaurant list: the check
   await expect(page).toHaveURL(/\/profile\/orders$/, LOADED);
   await expect(tabBar(page)).toBeVisible();
 
+  // Signed in, "Mes informations" opened cold loads the customer instead of asking them to sign in.
+  await page.goto('/profile/informations');
+  await expect(page.getByRole('heading', { level: 1, name: 'Mes informations' })).toBeVisible(LOADED);
+  await expect(link(page, 'camille.laurent@example.fr')).toBeVisible(LOADED);
+  await expect(tabBar(page)).toBeVisible();
+
   for (const step of ['/authentication/phone', '/authentication/first-name']) {
     await page.goto(step);
     const exit = page.getByTestId('step-exit');

@@ -1,7 +1,8 @@
 import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { useCustomerStore } from '@/session/customerStore';
+import { useSignedInCustomer } from '@/session/useSignedInCustomer';
+import { Loading } from '@/ui/Loading';
 
 export function InformationStack() {
   return (
@@ -14,10 +15,14 @@ export function InformationStack() {
   );
 }
 
-/** Only for a known customer: without one (signed out, or the record never loaded) the phone step comes instead. */
+/**
+ * Only for a signed-in customer: signed out, the phone step comes instead. Opened cold (a reload, a
+ * link) while signed in, it loads the customer record itself rather than sending them to sign in.
+ */
 export function InformationsLayout() {
-  const userId = useCustomerStore.use.userId();
-  if (!userId) return <Redirect href="/authentication/phone" />;
+  const signIn = useSignedInCustomer();
+  if (signIn === 'signedOut') return <Redirect href="/authentication/phone" />;
+  if (signIn === 'checking') return <Loading />;
   return (
     <>
       <StatusBar style="dark" />

@@ -80,6 +80,14 @@ describe('the informations screen', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/authentication/phone'));
   });
 
+  it('opened cold while signed in, loads the customer itself instead of sending them to sign in', async () => {
+    storedValues.set(ACCESS_TOKEN, JSON.stringify(makeToken({})));
+    const app = renderAt('/profile/informations');
+    expect(await screen.findByRole('link', { name: 'camille@example.fr' })).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/profile/informations');
+    expect(useCustomerStore.getState().userId).toBe(CUSTOMER_ID);
+  });
+
   it('copies the record into the store, but an empty first name of the record keeps the one the store holds', async () => {
     record = { ...record, firstName: '', isStudent: { id: REQUEST_ID, status: 'PENDING', validUntil: null } };
     signIn({ firstName: 'Camille' });

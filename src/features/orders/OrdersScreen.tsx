@@ -2,15 +2,15 @@ import { Redirect } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSignedInCustomer } from '@/session/useSignedInCustomer';
 import { Loading } from '@/ui/Loading';
 import { StackHeader } from '@/ui/StackHeader';
 import { Colors } from '@/ui/tokens';
 
 import { OrdersContainer } from './OrdersContainer';
-import { useSignedInForOrders } from './useSignedInForOrders';
 
 export function OrdersScreen() {
-  const signIn = useSignedInForOrders();
+  const signIn = useSignedInCustomer();
   if (signIn === 'signedOut') return <Redirect href="/authentication/phone" />;
   return (
     // The bottom inset is left to the list, whose content ends above it.

@@ -8,13 +8,14 @@ import { useSessionStatus } from '@/session/sessionStatus';
 export type SignInState = 'signedIn' | 'checking' | 'signedOut';
 
 /**
- * Whether the orders belong to someone. The customer store is empty after every start, even when
- * signed in, until a screen loads the customer record; a link or a reload straight to the list would
- * otherwise send a signed-in customer to the sign-in step. So when the list opens signed in but
- * without a customer, it loads the record itself. A customer who signs out while the list is shown
- * is not looked for again: the list then leaves for the sign-in step.
+ * Whether a screen of the customer's own (their orders, their informations) has a customer to show.
+ * The customer store is empty after every start, even when signed in, until a screen loads the
+ * customer record; a link or a reload straight to such a screen would otherwise send a signed-in
+ * customer to the sign-in step. So when it opens signed in but without a customer, it loads the record
+ * itself. A customer who signs out while it is shown is not looked for again: the screen then leaves
+ * for the sign-in step.
  */
-export function useSignedInForOrders(): SignInState {
+export function useSignedInCustomer(): SignInState {
   const userId = useCustomerStore.use.userId();
   const setUserId = useCustomerStore.use.setUserId();
   const status = useSessionStatus();

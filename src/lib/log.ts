@@ -23,3 +23,6 @@ export const log = {
   warn: (...values: unknown[]): void => console.warn(...values.map(scrubbed)),
   error: (...values: unknown[]): void => console.error(...values.map(scrubbed)),
 };
+
+/** For a promise's failure that only needs to be told: `promise.catch(logFailure)`. */
+export const logFailure = (error: unknown): void => log.error('error', error);

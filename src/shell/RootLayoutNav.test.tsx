@@ -9,6 +9,9 @@ import { SheetProvider } from '@/ui/sheet/sheetPrimitives';
 
 import { RootLayoutNav } from './RootLayoutNav';
 
+// Only its shape matters here: an order collected the day before the run.
+const A_DAY_AGO = new Date(Date.now() - 86_400_000).toISOString();
+
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottomSheetMock'));
 
 jest.mock('expo-router', () => {
@@ -82,7 +85,7 @@ function answer(request: SentRequest, { minimumBuild = 100, lastOrders = [{ rest
     case 'lastThreeCompletedOrdersByCustomer':
       return {
         data: {
-          lastThreeCompletedOrdersByCustomer: lastOrders.map((order) => ({ dueDate: '2026-12-01T12:00:00Z', restaurantId: 'r', ...order })),
+          lastThreeCompletedOrdersByCustomer: lastOrders.map((order) => ({ dueDate: A_DAY_AGO, restaurantId: 'r', ...order })),
         },
       };
     case 'restaurantByZeltyId':

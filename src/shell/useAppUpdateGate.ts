@@ -2,12 +2,10 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { useGraphQLQuery } from '@/api/useGraphQLQuery';
 import { checkIfUpdateRequired } from '@/lib/buildNumber';
-import { log } from '@/lib/log';
+import { logFailure } from '@/lib/log';
 import type { ModalHandle } from '@/ui/modal/Modal';
 
 import { mobileAppVersionRequirementQueryDocument } from './documents';
-
-const logFailure = (error: unknown) => log.error('error', error);
 
 export type AppUpdateGate = {
   /** The gateway's version requirement, once answered. */

@@ -5,12 +5,10 @@ import { customerQueryDocument } from '@/api/documents';
 import { useLazyGraphQLQuery } from '@/api/useGraphQLQuery';
 import { countCompletedOrdersByCustomerQueryDocument, lastThreeCompletedOrdersByCustomerQueryDocument } from '@/features/orders/documents';
 import { restaurantQueryDocument } from '@/features/restaurants/documents';
-import { log } from '@/lib/log';
+import { logFailure } from '@/lib/log';
 import { toWholeNumber } from '@/lib/units';
 import { isDevelopmentClient } from '@/platform/appInfo';
 import { useCustomerStore } from '@/session/customerStore';
-
-const logFailure = (error: unknown) => log.error('error', error);
 
 function initiateTracking(amplitude: AmplitudeOperations, batch: BatchOperations, customerId: string | null): void {
   amplitude.initAmplitudeSdk(customerId).catch(logFailure);

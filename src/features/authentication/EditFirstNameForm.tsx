@@ -13,7 +13,7 @@ import { useOnePressAtATime } from '@/ui/useOnePressAtATime';
 
 import { firstNameMutationDocument, firstNameMutationKey } from './documents';
 import { getScreenName } from './getScreenName';
-import { firstParam, OPENED_BY_CHECKOUT } from './routeParams';
+import { isOpenedByCheckout } from './routeParams';
 import { FloatingButtonBar } from './StepScreen';
 
 /** The cache key of the customer record. */
@@ -30,7 +30,7 @@ export function EditFirstNameForm() {
   const storedFirstName = useCustomerStore.use.firstName();
   const setFirstName = useCustomerStore.use.setFirstName();
   // Who opened the profile's screen, not what the basket holds, says where it returns.
-  const openedByCheckout = firstParam(useLocalSearchParams<{ from?: string | string[] }>().from) === OPENED_BY_CHECKOUT.from;
+  const openedByCheckout = isOpenedByCheckout(useLocalSearchParams<{ from?: string | string[] }>().from);
   // Kept as typed: blanks and case are the customer's.
   const [text, setText] = useState(storedFirstName);
 

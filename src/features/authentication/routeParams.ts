@@ -28,3 +28,6 @@ export function routeErrorText(value: RouteParam): string {
 
 /** What the profile's first-name screen is told by the checkout's gate, so that it returns there. */
 export const OPENED_BY_CHECKOUT = { from: 'checkout' } as const;
+
+/** True when the screen's `from` parameter says the checkout's gate opened it. */
+export const isOpenedByCheckout = (from: RouteParam): boolean => firstParam(from) === OPENED_BY_CHECKOUT.from;

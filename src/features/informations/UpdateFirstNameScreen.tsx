@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { EditFirstNameForm } from '@/features/authentication/EditFirstNameForm';
-import { firstParam, OPENED_BY_CHECKOUT } from '@/features/authentication/routeParams';
+import { isOpenedByCheckout } from '@/features/authentication/routeParams';
 
 import { InformationStepScreen } from './InformationStepScreen';
 
@@ -9,7 +9,7 @@ export function UpdateFirstNameScreen() {
   const router = useRouter();
   const { from } = useLocalSearchParams<{ from?: string | string[] }>();
   // Sent here by the checkout's gate: back is the checkout, as saving is.
-  const openedByCheckout = firstParam(from) === OPENED_BY_CHECKOUT.from;
+  const openedByCheckout = isOpenedByCheckout(from);
   return (
     <InformationStepScreen
       title="Entrez votre prénom pour le retrait de votre commande"

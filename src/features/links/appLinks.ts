@@ -1,4 +1,4 @@
-import { OPENED_BY_CHECKOUT, ROUTE_ERRORS } from '@/features/authentication/routeParams';
+import { isOpenedByCheckout, ROUTE_ERRORS } from '@/features/authentication/routeParams';
 
 /** Who hands the app a link: a story button of the gateway's, or the system (a tapped link, a notification). */
 export type LinkSource = 'story' | 'incoming';
@@ -38,7 +38,7 @@ const LINK_ROUTES: readonly LinkRoute[] = [
   {
     segments: ['profile', 'informations', 'update-first-name'],
     inTabs: true,
-    query: { incoming: { from: (text) => text === OPENED_BY_CHECKOUT.from } },
+    query: { incoming: { from: isOpenedByCheckout } },
   },
   { segments: ['rewards', 'promotions'], inTabs: true },
   {

@@ -83,7 +83,9 @@ test('signed out, "Payer" leads to the sign-in, which can be left, and ends on t
   await expect(back).toBeVisible();
   await a11y.check('phone step with its back control');
   await shot(page, 'phone-step');
-  await back.click();
+  // Reached and pressed by the keyboard, as any control.
+  await back.focus();
+  await page.keyboard.press('Enter');
   await expect(tabBar(page)).toBeVisible(LOADED);
 
   await openCheckout(page);
